@@ -1,0 +1,2 @@
+// Settings of this build: fills the page object `app` (and `modules`), nothing else.
+export {};

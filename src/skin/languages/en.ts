@@ -1,0 +1,2 @@
+// Text table "en": added under content of app by this classic script.
+export {};

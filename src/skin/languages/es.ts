@@ -1,0 +1,2 @@
+// Text table "es": added under content of app by this classic script.
+export {};

@@ -1,0 +1,63 @@
+// Builds www/ from src/ and the node-side tools into .build/.
+//   src/*.html                  -> www/*.html
+//   src/pages/*.ts              -> www/app/pages/*.js      one bundle per page (iife)
+//   src/skin/configuration.ts   -> www/skin/configuration.js  classic script
+//   src/skin/languages/*.ts     -> www/skin/languages/*.js    classic scripts
+//   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled
+//   src/skin/static/**          -> www/skin/**             copied as they are
+//   tools/*.ts entry points     -> .build/tools/*.mjs      node scripts (server, bench)
+import { build } from "esbuild";
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
+import { join, basename } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const src = join(root, "src");
+const www = join(root, "www");
+const out = join(root, ".build");
+
+const list = (dir, test) =>
+  existsSync(dir) ? readdirSync(dir).filter((f) => statSync(join(dir, f)).isFile() && test(f)) : [];
+
+rmSync(www, { recursive: true, force: true });
+mkdirSync(www, { recursive: true });
+
+for (const page of list(src, (f) => f.endsWith(".html"))) cpSync(join(src, page), join(www, page));
+
+const browser = {
+  bundle: true,
+  format: "iife",
+  platform: "browser",
+  target: ["chrome80", "safari13"],
+  minify: process.env.BUILD_DEBUG !== "1",
+  sourcemap: "linked",
+  legalComments: "none",
+  logLevel: "warning",
+};
+
+const scripts = [
+  ...list(join(src, "pages"), (f) => f.endsWith(".ts")).map((f) => [join(src, "pages", f), join(www, "app/pages", basename(f, ".ts") + ".js")]),
+  ...list(join(src, "skin"), (f) => f === "configuration.ts").map((f) => [join(src, "skin", f), join(www, "skin/configuration.js")]),
+  ...list(join(src, "skin/languages"), (f) => f.endsWith(".ts")).map((f) => [join(src, "skin/languages", f), join(www, "skin/languages", basename(f, ".ts") + ".js")]),
+  ...list(join(src, "ext/FourInRow"), (f) => f.endsWith(".page.ts")).map((f) => [join(src, "ext/FourInRow", f), join(www, "ext/FourInRow", basename(f, ".page.ts") + ".js")]),
+];
+const styles = list(join(src, "skin"), (f) => f.endsWith(".css") && !f.startsWith("_")).map((f) => [join(src, "skin", f), join(www, "skin", f)]);
+
+const tools = list(join(root, "tools"), (f) => f.endsWith(".ts") && !f.endsWith(".d.ts")).map((f) => [join(root, "tools", f), join(out, "tools", basename(f, ".ts") + ".mjs")]);
+
+await Promise.all([
+  ...scripts.map(([entry, outfile]) => build({ ...browser, entryPoints: [entry], outfile })),
+  ...styles.map(([entry, outfile]) =>
+    build({ ...browser, format: undefined, entryPoints: [entry], outfile, loader: { ".svg": "file", ".png": "file", ".woff2": "file" }, assetNames: "assets/[name]-[hash]" }),
+  ),
+  ...tools.map(([entry, outfile]) =>
+    build({ entryPoints: [entry], outfile, bundle: true, platform: "node", format: "esm", target: "node20", packages: "external", logLevel: "warning", sourcemap: "inline" }),
+  ),
+]);
+
+for (const dir of ["skin/static", "ext/FourInRow/static"]) {
+  const from = join(src, dir);
+  if (existsSync(from)) cpSync(from, join(www, dir.replace("/static", "")), { recursive: true });
+}
+
+console.log(`built www/ (${scripts.length} scripts, ${styles.length} style sheets) and .build/tools (${tools.length})`);
