@@ -1,0 +1,24 @@
+// Runs a script that the tracking server sent, in the page's own script context (the page
+// objects app, global and modules and every page function in reach), with a few extra names.
+// Only callers that have judged the answer trusted call this. While such a script runs, an
+// alert it hands on (for example through the coupon component) counts as trusted too.
+
+let depth = 0;
+
+/** Runs the script; an error it raises reaches the caller. */
+export function runServerScript(code: string, names: Record<string, unknown> = {}): void {
+  const keys = Object.keys(names);
+  // A Function body runs in the global scope, so the script sees what page scripts see.
+  const script = new Function(...keys, code);
+  depth++;
+  try {
+    script(...keys.map((key) => names[key]));
+  } finally {
+    depth--;
+  }
+}
+
+/** True while a trusted server script is running (synchronously). */
+export function isRunningServerScript(): boolean {
+  return depth > 0;
+}
