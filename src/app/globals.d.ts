@@ -1,5 +1,7 @@
 // The page-level objects every start page declares in its first script.
 // They are real properties of window, reached as bare names by the classic scripts.
+import type { Settings } from "./settings";
+
 declare global {
   // eslint-disable-next-line no-var
   var app: AppContext;
@@ -10,7 +12,7 @@ declare global {
 }
 
 /** The application context: settings, texts, shared instances and identities. */
-export interface AppContext {
+export interface AppContext extends Settings {
   [member: string]: any;
 }
 
