@@ -1,0 +1,5 @@
+// Records, stores and text templates.
+export * from "./Model";
+export * from "./Store";
+export * from "./LocalStorageStore";
+export * from "./Template";
