@@ -1,0 +1,91 @@
+// Rows drawn from the records of a store, one per record of its filtered view, with an item
+// template. A string template fills `{field}` with the record's field (missing fields give
+// empty text; values go in as markup, so text that is not markup must be escaped by the
+// caller, or use a template function). All rows are built in one pass on every "refresh"
+// or "add" of the store. A tap on a row raises "itemtap" (list, index in the filtered view,
+// row element, record, event). Rows keep no selected state.
+import { Component, type ComponentConfig } from "./Component";
+import type { Model, RecordData } from "./data/Model";
+import type { Store } from "./data/Store";
+
+export type ItemTemplate = string | ((data: RecordData, record: Model, index: number) => string);
+
+export interface ListConfig extends ComponentConfig {
+  store?: Store;
+  itemTpl: ItemTemplate;
+  /** Class of every row, beside the framework's. */
+  itemCls?: string;
+  /** Shows a disclosure mark at the end of every row. */
+  onItemDisclosure?: boolean;
+}
+
+/** Splits "{a} and {b}" once into text pieces and field names, for fast filling. */
+function compile(template: string): (data: RecordData) => string {
+  const pieces = template.split(/\{(\w+)\}/);
+  return (data) => {
+    let out = pieces[0];
+    for (let i = 1; i < pieces.length; i += 2) out += (data[pieces[i]] ?? "") + pieces[i + 1];
+    return out;
+  };
+}
+
+export class List extends Component {
+  private store?: Store;
+  private unlisten: Array<() => void> = [];
+  private readonly render: (data: RecordData, record: Model, index: number) => string;
+  private readonly rowOpen: string;
+  private readonly rowClose: string;
+
+  constructor(config: ListConfig) {
+    super({ scrollable: "vertical", ...config, html: undefined, text: undefined });
+    this.element.classList.add("x-list");
+    const tpl = config.itemTpl;
+    this.render = typeof tpl === "function" ? tpl : compile(tpl);
+    this.rowOpen = `<div class="x-list-item${config.itemCls ? " " + config.itemCls : ""}" data-index="`;
+    this.rowClose = config.onItemDisclosure ? `<div class="x-list-disclosure"></div></div>` : "</div>";
+    this.contentElement.addEventListener("click", (event) => this.onTap(event));
+    if (config.store) this.setStore(config.store);
+  }
+
+  getStore(): Store | undefined {
+    return this.store;
+  }
+
+  setStore(store: Store): void {
+    this.unlisten.forEach((stop) => stop());
+    this.store = store;
+    const refresh = () => this.refresh();
+    this.unlisten = [store.on("refresh", refresh), store.on("add", refresh)];
+    this.refresh();
+  }
+
+  /** Rebuilds every row from the store's filtered view. */
+  refresh(): void {
+    const store = this.store;
+    const count = store ? store.getCount() : 0;
+    const rows = new Array<string>(count);
+    for (let i = 0; i < count; i++) {
+      const record = store!.getAt(i)!;
+      rows[i] = this.rowOpen + i + '">' + this.render(record.data, record, i) + this.rowClose;
+    }
+    this.contentElement.innerHTML = rows.join("");
+  }
+
+  /** The row elements, in view order. */
+  getRowElements(): HTMLElement[] {
+    return Array.from(this.contentElement.children) as HTMLElement[];
+  }
+
+  private onTap(event: Event): void {
+    const row = (event.target as Element | null)?.closest?.(".x-list-item") as HTMLElement | null;
+    if (!row || row.parentElement !== this.contentElement) return;
+    const index = Number(row.dataset.index);
+    const record = this.store?.getAt(index);
+    if (record) this.fireEvent("itemtap", this, index, row, record, event);
+  }
+
+  destroy(): void {
+    this.unlisten.forEach((stop) => stop());
+    super.destroy();
+  }
+}
