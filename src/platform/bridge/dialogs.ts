@@ -1,0 +1,31 @@
+// Native dialogs of the dialogs plug-in. Buttons are numbered from 1 in the order given;
+// a dismissal answers a number that matches no button (0). Without the plug-in (desktop)
+// a dialog is skipped: nothing shows and no answer comes.
+import type { PromptResult } from "./cordovaGlobals";
+import { doNothing } from "./doNothing";
+
+/** Button labels as a list, or as one comma-separated text ("Cancel, Quit"). */
+export type ButtonLabels = string | string[];
+
+export function nativeAlert(message: string, done: () => void = doNothing, title?: string, buttonName?: string): void {
+  navigator.notification?.alert(message, done, title, buttonName);
+}
+
+export function nativeConfirm(
+  message: string,
+  answer: (button: number) => void = doNothing,
+  title?: string,
+  buttonLabels?: ButtonLabels,
+): void {
+  navigator.notification?.confirm(message, answer, title, buttonLabels);
+}
+
+export function nativePrompt(
+  message: string,
+  answer: (result: PromptResult) => void = doNothing,
+  title?: string,
+  buttonLabels?: ButtonLabels,
+  defaultText?: string,
+): void {
+  navigator.notification?.prompt(message, answer, title, buttonLabels, defaultText);
+}

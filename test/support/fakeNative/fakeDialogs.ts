@@ -1,0 +1,78 @@
+// The dialogs plug-in's fake: records each dialog and answers it by script, as a later
+// event, with Cordova's callback forms (alert: nothing; confirm: the button number;
+// prompt: { buttonIndex, input1 }).
+import type { DialogAnswer, DialogKind, DialogRecord } from "./types";
+
+type Labels = string | string[] | undefined;
+
+const DEFAULT_LABELS: Record<DialogKind, string[]> = { alert: ["OK"], confirm: ["OK", "Cancel"], prompt: ["OK", "Cancel"] };
+
+function labelsOf(kind: DialogKind, labels: Labels): string[] {
+  if (labels === undefined || labels === null) return DEFAULT_LABELS[kind];
+  return typeof labels === "string" ? labels.split(",").map((label) => label.trim()) : [...labels];
+}
+
+interface OpenDialog {
+  record: DialogRecord;
+  answer: (button: number, input?: string) => void;
+}
+
+export class FakeDialogs {
+  readonly records: DialogRecord[] = [];
+  private readonly open: OpenDialog[] = [];
+  private readonly scripted: DialogAnswer[];
+
+  constructor(scripted: DialogAnswer[] = []) {
+    this.scripted = [...scripted];
+  }
+
+  /** The `navigator.notification` object the page calls. */
+  notification() {
+    return {
+      alert: (message: string, done?: () => void, title?: string, buttonName?: string) =>
+        this.show({ kind: "alert", message, title, buttons: labelsOf("alert", buttonName) }, () => done?.()),
+      confirm: (message: string, done?: (button: number) => void, title?: string, labels?: Labels) =>
+        this.show({ kind: "confirm", message, title, buttons: labelsOf("confirm", labels) }, (button) => done?.(button)),
+      prompt: (message: string, done?: (result: { buttonIndex: number; input1: string }) => void, title?: string, labels?: Labels, defaultText?: string) =>
+        this.show({ kind: "prompt", message, title, buttons: labelsOf("prompt", labels), defaultText }, (button, input) =>
+          done?.({ buttonIndex: button, input1: input ?? defaultText ?? "" }),
+        ),
+    };
+  }
+
+  /** Adds answers for the next dialogs to open. */
+  script(...answers: DialogAnswer[]): void {
+    this.scripted.push(...answers);
+  }
+
+  /** Answers the oldest dialog still open, now; false when none is open. */
+  answerOldest(answer: DialogAnswer): boolean {
+    const dialog = this.open.shift();
+    if (!dialog) return false;
+    const { button, input } = typeof answer === "number" ? { button: answer, input: undefined } : answer;
+    dialog.answer(button, input);
+    return true;
+  }
+
+  private show(record: DialogRecord, reply: (button: number, input?: string) => void): void {
+    this.records.push(record);
+    const dialog: OpenDialog = {
+      record,
+      answer: (button, input) => {
+        record.answeredWith = button;
+        reply(button, input);
+      },
+    };
+    this.open.push(dialog);
+    const next = this.scripted.shift();
+    if (next === undefined) return;
+    const delay = typeof next === "number" ? 0 : next.delay ?? 0;
+    setTimeout(() => {
+      const at = this.open.indexOf(dialog);
+      if (at < 0) return;
+      this.open.splice(at, 1);
+      const { button, input } = typeof next === "number" ? { button: next, input: undefined } : next;
+      dialog.answer(button, input);
+    }, delay);
+  }
+}

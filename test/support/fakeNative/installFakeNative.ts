@@ -1,0 +1,156 @@
+// The fake native side. Installed before the page's scripts, it plays a phone (a
+// `cordova` bridge with `device`, `navigator.connection`, `navigator.notification`,
+// `navigator.app` and the phone's user agent) or a desktop browser (no bridge at all).
+// It records every command, answers by script, runs callback texts as the native side
+// does, answers dialogs by script and fires deviceready. Self-contained: the browser
+// tests inject the same code as a script text (./script.ts).
+import { runCallbackText } from "./callbackText";
+import { FakeDialogs } from "./fakeDialogs";
+import { jsonRoundTrip } from "./jsonRoundTrip";
+import { PropertyPatches } from "./propertyPatches";
+import type { AnswerScript, DialogAnswer, DialogRecord, FakeNativeOptions, FakeRole, NativeAnswer, RecordedCommand } from "./types";
+import { navigatorPlatforms, userAgents } from "./userAgents";
+
+type Callback = ((result?: unknown) => void) | null | undefined;
+
+export interface FakeNative {
+  readonly role: FakeRole;
+  /** Every command in the order sent (none in a desktop browser). */
+  readonly commands: RecordedCommand[];
+  /** Every dialog in the order opened. */
+  readonly dialogs: DialogRecord[];
+  commandsTo(service: string, action?: string): RecordedCommand[];
+  last(service: string, action?: string): RecordedCommand | undefined;
+  /** Scripts the answer to every later command of that service and action. */
+  answer(service: string, action: string, script: AnswerScript): void;
+  /** Answers a recorded command now, e.g. a viewer event long after `showWebPage`. */
+  reply(command: RecordedCommand, answer: NativeAnswer): void;
+  /** Has the page run a callback text or a page function by name; false when nothing was called. */
+  runCallbackText(text: string, ...args: unknown[]): boolean;
+  /** Adds answers for the next dialogs to open. */
+  answerDialogs(...answers: DialogAnswer[]): void;
+  /** Answers the oldest dialog still open; false when none is. */
+  answerDialog(answer: DialogAnswer): boolean;
+  setConnection(type: string): void;
+  fireDeviceReady(): void;
+  fireBackButton(): void;
+  /** Forgets the recorded commands and dialogs. */
+  clear(): void;
+  /** Puts the page back as it was before the fake. */
+  uninstall(): void;
+}
+
+const CONNECTION = {
+  UNKNOWN: "unknown",
+  ETHERNET: "ethernet",
+  WIFI: "wifi",
+  CELL_2G: "2g",
+  CELL_3G: "3g",
+  CELL_4G: "4g",
+  CELL: "cellular",
+  NONE: "none",
+};
+
+function callbackTextIn(args: unknown[]): string | undefined {
+  for (const arg of args) {
+    const text = arg && typeof arg === "object" ? (arg as { callback?: unknown }).callback : undefined;
+    if (typeof text === "string") return text;
+  }
+  return undefined;
+}
+
+export function installFakeNative(options: FakeNativeOptions): FakeNative {
+  const { role } = options;
+  const desktop = role === "desktop";
+  const patches = new PropertyPatches();
+  const commands: RecordedCommand[] = [];
+  const callbacks = new WeakMap<RecordedCommand, { ok: Callback; fail: Callback }>();
+  const scripts = new Map<string, AnswerScript>(Object.entries(options.answers ?? {}));
+  const dialogs = new FakeDialogs(options.dialogAnswers);
+  const connection = { type: options.connection ?? CONNECTION.WIFI };
+  let deviceReadyFired = false;
+
+  const deliver = (command: RecordedCommand, answer: NativeAnswer) => {
+    if ("none" in answer) return;
+    const { ok, fail } = callbacks.get(command) ?? {};
+    setTimeout(() => {
+      if ("success" in answer) ok?.(jsonRoundTrip(answer.success));
+      else if ("failure" in answer) fail?.(jsonRoundTrip(answer.failure));
+      else {
+        const text = callbackTextIn(command.args);
+        if (text === undefined) throw new Error(`fake native side: ${command.service}.${command.action} carries no callback text`);
+        runCallbackText(text, jsonRoundTrip(answer.callbackText));
+      }
+    }, answer.delay ?? 0);
+  };
+
+  const exec = (ok: Callback, fail: Callback, service: string, action: string, args: unknown[]) => {
+    const command: RecordedCommand = { service, action, args: jsonRoundTrip(args ?? []) };
+    commands.push(command);
+    callbacks.set(command, { ok, fail });
+    const script = scripts.get(`${service}.${action}`);
+    const answer = typeof script === "function" ? script(command.args, command) : script;
+    if (answer) deliver(command, answer);
+  };
+
+  const fireDeviceReady = () => {
+    deviceReadyFired = true;
+    document.dispatchEvent(new Event("deviceready"));
+  };
+
+  const roleAgent = desktop ? "Linux" : role;
+  const userAgent = options.userAgent ?? userAgents[roleAgent];
+  patches.set(navigator, "userAgent", userAgent);
+  patches.set(navigator, "platform", navigatorPlatforms[roleAgent]);
+
+  if (!desktop) {
+    patches.set(window, "cordova", { platformId: role.toLowerCase(), version: "fake", exec });
+    patches.set(window, "device", { platform: role, uuid: options.uuid ?? "fake-device-uuid", version: role === "iOS" ? "13.3" : "10" });
+    patches.set(window, "Connection", CONNECTION);
+    patches.set(navigator, "connection", connection);
+    patches.set(navigator, "notification", dialogs.notification());
+    patches.set(navigator, "app", {
+      exitApp: () => exec(null, null, "App", "exitApp", []),
+      loadUrl: (url: string) => exec(null, null, "App", "loadUrl", [url]),
+    });
+
+    // Like Cordova, a deviceready listener added after the event still gets it.
+    const addEventListener = document.addEventListener;
+    patches.set(document, "addEventListener", function (this: Document, type: string, listener: any, ...rest: any[]) {
+      addEventListener.call(this, type, listener, ...rest);
+      if (type === "deviceready" && deviceReadyFired) {
+        setTimeout(() => (typeof listener === "function" ? listener.call(document, new Event("deviceready")) : listener.handleEvent(new Event("deviceready"))));
+      }
+    });
+
+    if (options.deviceReady === "auto") {
+      const fireSoon = () => setTimeout(fireDeviceReady);
+      if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", fireSoon, { once: true });
+      else fireSoon();
+    }
+  }
+
+  const matching = (service: string, action?: string) => (command: RecordedCommand) =>
+    command.service === service && (action === undefined || command.action === action);
+
+  return {
+    role,
+    commands,
+    dialogs: dialogs.records,
+    commandsTo: (service, action) => commands.filter(matching(service, action)),
+    last: (service, action) => commands.filter(matching(service, action)).pop(),
+    answer: (service, action, script) => void scripts.set(`${service}.${action}`, script),
+    reply: deliver,
+    runCallbackText,
+    answerDialogs: (...answers) => dialogs.script(...answers),
+    answerDialog: (answer) => dialogs.answerOldest(answer),
+    setConnection: (type) => void (connection.type = type),
+    fireDeviceReady: () => (desktop ? undefined : fireDeviceReady()),
+    fireBackButton: () => (desktop ? undefined : void document.dispatchEvent(new Event("backbutton"))),
+    clear: () => {
+      commands.length = 0;
+      dialogs.records.length = 0;
+    },
+    uninstall: () => patches.restoreAll(),
+  };
+}

@@ -1,0 +1,34 @@
+// The fake native side as one self-contained script text, for Playwright's
+// addInitScript: the same source bundled by esbuild, then installed with the options
+// (answers and dialog answers must be plain data). The page reaches it as `window.fakeNative`.
+import { buildSync } from "esbuild";
+import { fileURLToPath } from "node:url";
+import type { FakeNativeOptions } from "./types";
+
+let bundle: string | undefined;
+
+function fakeNativeBundle(): string {
+  bundle ??= buildSync({
+    entryPoints: [fileURLToPath(new URL("./installFakeNative.ts", import.meta.url))],
+    bundle: true,
+    write: false,
+    format: "iife",
+    globalName: "__fakeNativeSide",
+    platform: "browser",
+    target: "chrome80",
+    logLevel: "silent",
+  }).outputFiles[0].text;
+  return bundle;
+}
+
+/** Script text installing the fake; deviceready fires by itself once the page has loaded unless told "manual". */
+export function fakeNativeScript(options: FakeNativeOptions): string {
+  const settings = JSON.stringify({ deviceReady: "auto", ...options });
+  return `${fakeNativeBundle()}\nwindow.fakeNative = __fakeNativeSide.installFakeNative(${settings});\n`;
+}
+
+declare global {
+  interface Window {
+    fakeNative?: import("./installFakeNative").FakeNative;
+  }
+}

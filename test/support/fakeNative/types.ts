@@ -1,0 +1,57 @@
+// The fake native side's script: roles, scripted answers, recorded commands and dialogs.
+
+/** What the fake plays: a phone with a bridge, or a desktop browser with none. */
+export type FakeRole = "Android" | "iOS" | "desktop";
+
+/**
+ * How the native side answers a command, `delay` ms later (default 0, always a later
+ * event): through the success or failure callback, by running the callback text that the
+ * command's arguments carry (the first argument object's `callback`), or not at all.
+ */
+export type NativeAnswer =
+  | { success: unknown; delay?: number }
+  | { failure: unknown; delay?: number }
+  | { callbackText: unknown; delay?: number }
+  | { none: true };
+
+/** A scripted answer, or a function choosing one per command (no answer when it returns undefined). */
+export type AnswerScript = NativeAnswer | ((args: unknown[], command: RecordedCommand) => NativeAnswer | undefined);
+
+/** A command as the native side received it: arguments after the bridge's JSON round trip. */
+export interface RecordedCommand {
+  service: string;
+  action: string;
+  args: unknown[];
+}
+
+export type DialogKind = "alert" | "confirm" | "prompt";
+
+/** A button number from 1; 0 (or any number matching no button) is a dismissal. */
+export type DialogAnswer = number | { button: number; input?: string; delay?: number };
+
+export interface DialogRecord {
+  kind: DialogKind;
+  message: string;
+  title: string | undefined;
+  /** The labels as the dialog shows them; a comma-separated text is split. */
+  buttons: string[];
+  defaultText?: string;
+  /** The button answered (0 for a dismissal), once answered. */
+  answeredWith?: number;
+}
+
+export interface FakeNativeOptions {
+  role: FakeRole;
+  /** Replaces the role's user agent (e.g. `userAgents.MacOS` for a desktop). */
+  userAgent?: string;
+  /** `device.uuid`; default "fake-device-uuid". */
+  uuid?: string;
+  /** `navigator.connection.type`; default "wifi". */
+  connection?: string;
+  /** Answers by "Service.action". */
+  answers?: Record<string, NativeAnswer>;
+  /** Answers for the dialogs, in the order the dialogs open. */
+  dialogAnswers?: DialogAnswer[];
+  /** "auto" fires deviceready once the document has loaded; "manual" (default) waits for `fireDeviceReady`. */
+  deviceReady?: "auto" | "manual";
+}

@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { addBackButtonListener, addDeviceReadyListener, exitApp } from "../../../src/platform/bridge";
+import { useFakeNative } from "../../support/useFakeNative";
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
+describe("bridge events and exit on a device", () => {
+  const fake = useFakeNative({ role: "Android" });
+
+  it("calls deviceready listeners when the native side is ready, also one added afterwards", () => {
+    const early = vi.fn();
+    const late = vi.fn();
+    const removeEarly = addDeviceReadyListener(early);
+    fake().fireDeviceReady();
+    expect(early).toHaveBeenCalledTimes(1);
+    removeEarly();
+    const removeLate = addDeviceReadyListener(late);
+    vi.runAllTimers();
+    expect(late).toHaveBeenCalledTimes(1);
+    removeLate();
+  });
+
+  it("calls back-key listeners on every press until removed", () => {
+    const pressed = vi.fn();
+    const remove = addBackButtonListener(pressed);
+    fake().fireBackButton();
+    fake().fireBackButton();
+    remove();
+    fake().fireBackButton();
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  it("exits through the bridge's application object", () => {
+    exitApp();
+    expect(fake().commands).toEqual([{ service: "App", action: "exitApp", args: [] }]);
+  });
+});
+
+describe("bridge events and exit in a desktop browser", () => {
+  useFakeNative({ role: "desktop" });
+
+  it("never fires deviceready, and exit is skipped without error", () => {
+    const ready = vi.fn();
+    const remove = addDeviceReadyListener(ready);
+    expect(() => exitApp()).not.toThrow();
+    vi.runAllTimers();
+    expect(ready).not.toHaveBeenCalled();
+    remove();
+  });
+});
