@@ -1,8 +1,23 @@
-// `npm start`: serves www/ (and, as they land, the local tracking server) on localhost.
+// `npm start`: serves www/ and the local tracking server (http and https) on 127.0.0.1.
+// The settings script goes out followed by assignments that point the app at the local
+// https tracking server.
 import { fileURLToPath } from "node:url";
 import { startStaticServer } from "./lib/staticServer";
+import { TrackingServer, localOverrides, startTrackingServers } from "./trackingServer";
 
-const www = fileURLToPath(new URL("../../www", import.meta.url));
-const port = Number(process.env.PORT ?? 8080);
-const { url } = await startStaticServer(www, port);
+const root = fileURLToPath(new URL("../../", import.meta.url));
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+
+// Action and status only: the addresses carry ids.
+const tracking = new TrackingServer((entry) => console.log(`tracking: ${entry.action ?? entry.path} ${entry.status}${entry.error ? ` (${entry.error})` : ""}`));
+const servers = await startTrackingServers(tracking, {
+  certDir: `${root}.cache/tracking-tls`,
+  httpPort: port("TRACKING_HTTP_PORT", 8081),
+  httpsPort: port("TRACKING_HTTPS_PORT", 8443),
+});
+const { url } = await startStaticServer(`${root}www`, port("PORT", 8080), "127.0.0.1", {
+  "/skin/configuration.js": localOverrides(servers.httpsUrl),
+});
+
 console.log(`App: open ${url}index.Android.html or ${url}index.iOS.html`);
+console.log(`Tracking server: ${servers.httpsUrl} (self-signed: open it once in the browser and accept the certificate) and ${servers.httpUrl}`);

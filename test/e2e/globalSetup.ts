@@ -1,17 +1,40 @@
-// Serves the built www/ for the browser tests; the address reaches tests as inject("wwwUrl").
+// Serves the built www/ and the local tracking server for the browser tests. Tests get:
+//   inject("wwwUrl")              the app, its settings pointing at the https tracking server
+//   inject("wwwUrlHttpTracking")  the app, its settings pointing at the plain http one
+//   inject("trackingHttpsUrl"), inject("trackingHttpUrl")   the tracking server's bases
+//   inject("trackingControlUrl")  script answers and read the log: trackingControl(url)
 import type { TestProject } from "vitest/node";
+import type { Server } from "node:http";
 import { fileURLToPath } from "node:url";
 import { startStaticServer } from "../../tools/lib/staticServer";
+import { TrackingServer, localOverrides, startControlServer, startTrackingServers } from "../../tools/trackingServer";
 
 declare module "vitest" {
   export interface ProvidedContext {
     wwwUrl: string;
+    wwwUrlHttpTracking: string;
+    trackingHttpsUrl: string;
+    trackingHttpUrl: string;
+    trackingControlUrl: string;
   }
 }
 
 export default async function setup(project: TestProject) {
-  const www = fileURLToPath(new URL("../../www", import.meta.url));
-  const { server, url } = await startStaticServer(www);
-  project.provide("wwwUrl", url);
-  return () => new Promise<void>((resolve) => server.close(() => resolve()));
+  const root = fileURLToPath(new URL("../../", import.meta.url));
+  const tracking = new TrackingServer();
+  const servers = await startTrackingServers(tracking, { certDir: `${root}.cache/tracking-tls` });
+  const control = await startControlServer(tracking);
+  const www = `${root}www`;
+  const settings = (base: string) => ({ "/skin/configuration.js": localOverrides(base) });
+  const app = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpsUrl));
+  const appHttp = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpUrl));
+  project.provide("wwwUrl", app.url);
+  project.provide("wwwUrlHttpTracking", appHttp.url);
+  project.provide("trackingHttpsUrl", servers.httpsUrl);
+  project.provide("trackingHttpUrl", servers.httpUrl);
+  project.provide("trackingControlUrl", control.url);
+  const closeServer = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+  return async () => {
+    await Promise.all([closeServer(app.server), closeServer(appHttp.server), servers.close(), control.close()]);
+  };
 }

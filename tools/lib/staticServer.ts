@@ -16,9 +16,18 @@ const types: Record<string, string> = {
   ".mp3": "audio/mpeg",
 };
 
+/** Texts served after a file's own content, by address path (e.g. local settings after the settings script). */
+export type Appendices = Record<string, string>;
+
 /** Answers a GET for a file below root; anything that leaves root or is missing is a 404. */
-export async function serveFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+export async function serveFile(root: string, req: IncomingMessage, res: ServerResponse, appendices: Appendices = {}): Promise<void> {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+  } catch {
+    res.writeHead(400).end(); // a malformed escape must not reject the (unawaited) handler
+    return;
+  }
   const file = normalize(join(root, path.endsWith("/") ? path + "index.Android.html" : path));
   if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(404).end();
@@ -26,7 +35,9 @@ export async function serveFile(root: string, req: IncomingMessage, res: ServerR
   }
   try {
     if (!(await stat(file)).isFile()) throw new Error("not a file");
-    const body = await readFile(file);
+    const own = await readFile(file);
+    const extra = Object.prototype.hasOwnProperty.call(appendices, path) ? appendices[path] : undefined;
+    const body = extra === undefined ? own : Buffer.concat([own, Buffer.from("\n" + extra)]);
     res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": "no-store" });
     res.end(body);
   } catch {
@@ -34,8 +45,8 @@ export async function serveFile(root: string, req: IncomingMessage, res: ServerR
   }
 }
 
-export function startStaticServer(root: string, port = 0, host = "127.0.0.1"): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => void serveFile(normalize(root), req, res));
+export function startStaticServer(root: string, port = 0, host = "127.0.0.1", appendices: Appendices = {}): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => void serveFile(normalize(root), req, res, appendices));
   return new Promise((resolve) =>
     server.listen(port, host, () => {
       const address = server.address();

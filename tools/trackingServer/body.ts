@@ -1,0 +1,14 @@
+// Answer bodies: a text with its content type.
+
+export interface Body {
+  contentType: string;
+  text: string;
+}
+
+export const json = (value: unknown): Body => ({ contentType: "application/json; charset=utf-8", text: JSON.stringify(value) });
+export const plain = (text: string): Body => ({ contentType: "text/plain; charset=utf-8", text });
+export const html = (text: string): Body => ({ contentType: "text/html; charset=utf-8", text });
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,0 +1,15 @@
+// The local tracking server: a stand-in for the agency's server, for tests and desktop runs.
+export { TrackingServer, EVERY_ACTION } from "./TrackingServer";
+export { routeRequest } from "./router";
+export { requestFromUrl, type TrackingAnswer, type TrackingRequest } from "./exchange";
+export { ACTIONS, DEFAULT_ACID, valueOf, type ActionSpec } from "./actions";
+export { VARIANT_NAMES, type CustomAnswer, type Variant, type VariantName } from "./variants";
+export { RequestLog, type LoggedRequest } from "./requestLog";
+export { parseQuery, parseForm, type QueryPair } from "./queryPairs";
+export { DEVICE_TAIL_KEYS, RequestCheckError, expectFormKeys, expectPairKeys, expectTimeStamp, pairValue } from "./checks";
+export { fakeXMLHttpRequest } from "./fakeXMLHttpRequest";
+export { startTrackingServers, type TrackingListeners } from "./httpServers";
+export { startControlServer } from "./controlServer";
+export { trackingControl, type TrackingControl } from "./controlClient";
+export { localOverrides, trackingAddresses } from "./localOverrides";
+export { COUPON_CODE_SCRIPT } from "./couponCodeScript";
