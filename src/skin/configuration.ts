@@ -209,19 +209,19 @@ modules.fourInRow = {
 
 /** The treatment gallery that the "Before & After" screen shows. */
 function beforeAfterGallery(): string {
-  const cases: [title: string, after: string, doctor: string, extension: string][] = [
-    ["Acne Scarring 1", "after 3 treatments", "Mara Olsen", ".jpg"],
-    ["Acne Scarring 2", "after 1 treatment", "Mara Olsen", ".jpg"],
-    ["ACNE", "after 3 treatments", "Lena Hart", ".jpg"],
-    ["TRAUMA SCAR", "after 1 treatment", "Lena Hart", ".jpg"],
-    ["HAIR RESTORATION", "after treatment series", "Ivo Brandt", ".png"],
+  const cases = [
+    { title: "Acne Scarring 1", after: "after 3 treatments", doctor: "Mara Olsen", extension: ".jpg" },
+    { title: "Acne Scarring 2", after: "after 1 treatment", doctor: "Mara Olsen", extension: ".jpg" },
+    { title: "ACNE", after: "after 3 treatments", doctor: "Lena Hart", extension: ".jpg" },
+    { title: "TRAUMA SCAR", after: "after 1 treatment", doctor: "Lena Hart", extension: ".jpg" },
+    { title: "HAIR RESTORATION", after: "after treatment series", doctor: "Ivo Brandt", extension: ".png" },
   ];
   const rows = cases.map(
-    ([title, after, doctor, extension], index) =>
-      `<h3>${title}</h3>` +
+    (shown, index) =>
+      `<h3>${shown.title}</h3>` +
       '<div class="AB-pair">' +
-      `<div class="before"><div class="descript"><h3>before</h3></div><img class="AB-img" src="skin/image/imgBefore${index + 1}${extension}"></div>` +
-      `<div class="after"><div class="descript"><h3>${after} <span class="txt_by_dr">By Dr ${doctor}</span></h3></div><img class="AB-img" src="skin/image/imgAfter${index + 1}${extension}"></div>` +
+      `<div class="before"><div class="descript"><h3>before</h3></div><img class="AB-img" src="skin/image/imgBefore${index + 1}${shown.extension}"></div>` +
+      `<div class="after"><div class="descript"><h3>${shown.after} <span class="txt_by_dr">By Dr ${shown.doctor}</span></h3></div><img class="AB-img" src="skin/image/imgAfter${index + 1}${shown.extension}"></div>` +
       "</div>",
   );
   return `<div id="after-before">${rows.join("")}</div>`;

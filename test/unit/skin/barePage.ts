@@ -7,7 +7,16 @@ const built = new Map<string, string>();
 function classicScript(entry: string): string {
   let code = built.get(entry);
   if (code === undefined) {
-    const result = buildSync({ entryPoints: [entry], bundle: true, format: "iife", platform: "browser", write: false, logLevel: "silent" });
+    // The build's own browser targets, so a script the build would refuse fails here too.
+    const result = buildSync({
+      entryPoints: [entry],
+      bundle: true,
+      format: "iife",
+      platform: "browser",
+      target: ["chrome80", "safari13"],
+      write: false,
+      logLevel: "silent",
+    });
     code = result.outputFiles[0].text;
     built.set(entry, code);
   }
