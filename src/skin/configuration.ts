@@ -92,7 +92,7 @@ Object.assign(app, {
       activate() {
         if (!app.panelBeforeAfter) {
           const panel = app.create("app.panelBeforeAfter", "app.view.Content.Panel");
-          panel.setCls("beforeAfter");
+          panel.setCls(["beforeAfter"]);
           panel.addHtml(beforeAfterGallery());
         }
         app.navigationView.push(app.panelBeforeAfter);

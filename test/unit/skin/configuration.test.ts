@@ -238,7 +238,7 @@ describe("features list", () => {
     beforeAfter();
     expect(app.create).toHaveBeenCalledTimes(1);
     expect(app.create).toHaveBeenCalledWith("app.panelBeforeAfter", "app.view.Content.Panel");
-    expect(app.panelBeforeAfter.setCls).toHaveBeenCalledWith("beforeAfter");
+    expect(app.panelBeforeAfter.setCls).toHaveBeenCalledWith(["beforeAfter"]);
     expect(app.panelBeforeAfter.addHtml).toHaveBeenCalledTimes(1);
     expect(app.navigationView.push.mock.calls).toEqual([[app.panelBeforeAfter], [app.panelBeforeAfter]]);
   });
