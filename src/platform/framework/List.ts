@@ -1,14 +1,15 @@
 // Rows drawn from the records of a store, one per record of its filtered view, with an item
-// template. A string template fills `{field}` with the record's field (missing fields give
-// empty text; values go in as markup, so text that is not markup must be escaped by the
-// caller, or use a template function). All rows are built in one pass on every "refresh"
+// template. A text template fills `{field}` with the record's field (see Template: values go
+// in as markup unless the template escapes them); a template function gets the record's data,
+// the record and the index. All rows are built in one pass on every "refresh"
 // or "add" of the store. A tap on a row raises "itemtap" (list, index in the filtered view,
 // row element, record, event). Rows keep no selected state.
 import { Component, type ComponentConfig } from "./Component";
 import type { Model, RecordData } from "./data/Model";
 import type { Store } from "./data/Store";
+import { Template } from "./data/Template";
 
-export type ItemTemplate = string | ((data: RecordData, record: Model, index: number) => string);
+export type ItemTemplate = string | Template | ((data: RecordData, record: Model, index: number) => string);
 
 export interface ListConfig extends ComponentConfig {
   store?: Store;
@@ -17,16 +18,6 @@ export interface ListConfig extends ComponentConfig {
   itemCls?: string;
   /** Shows a disclosure mark at the end of every row. */
   onItemDisclosure?: boolean;
-}
-
-/** Splits "{a} and {b}" once into text pieces and field names, for fast filling. */
-function compile(template: string): (data: RecordData) => string {
-  const pieces = template.split(/\{(\w+)\}/);
-  return (data) => {
-    let out = pieces[0];
-    for (let i = 1; i < pieces.length; i += 2) out += (data[pieces[i]] ?? "") + pieces[i + 1];
-    return out;
-  };
 }
 
 export class List extends Component {
@@ -40,7 +31,8 @@ export class List extends Component {
     super({ scrollable: "vertical", ...config, html: undefined, text: undefined });
     this.element.classList.add("x-list");
     const tpl = config.itemTpl;
-    this.render = typeof tpl === "function" ? tpl : compile(tpl);
+    const template = typeof tpl === "string" ? new Template(tpl) : tpl;
+    this.render = typeof template === "function" ? template : (data) => template.apply(data);
     this.rowOpen = `<div class="x-list-item${config.itemCls ? " " + config.itemCls : ""}" data-index="`;
     this.rowClose = config.onItemDisclosure ? `<div class="x-list-disclosure"></div></div>` : "</div>";
     this.contentElement.addEventListener("click", (event) => this.onTap(event));

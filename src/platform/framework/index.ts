@@ -18,3 +18,4 @@ export * from "./dialogs";
 export * from "./Viewport";
 export * from "./measure";
 export * from "./application";
+export * from "./data";

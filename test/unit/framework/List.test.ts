@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from "vitest";
+import { List, Store, escapeHtml } from "../../../src/platform/framework";
+
+const messages = () =>
+  new Store({
+    data: [
+      { id: "1", type: "1", subject: "<p>Coupon</p>" },
+      { id: "2", type: "0", subject: "Hello" },
+      { id: "3", type: "1", subject: "Second coupon" },
+    ],
+  });
+
+const texts = (list: List) => list.getRowElements().map((row) => row.textContent);
+
+describe("list", () => {
+  it("draws one row per record of the filtered view from the item template", () => {
+    const store = messages();
+    const list = new List({ store, itemTpl: '<div class="{type}">{subject}{missing}</div>', itemCls: "message" });
+    expect(texts(list)).toEqual(["Coupon", "Hello", "Second coupon"]);
+    expect(list.getRowElements()[0].innerHTML).toBe('<div class="1"><p>Coupon</p></div>');
+    expect(list.getRowElements()[0].classList.contains("message")).toBe(true);
+    store.filter("type", "1");
+    expect(texts(list)).toEqual(["Coupon", "Second coupon"]);
+    store.clearFilter();
+    expect(list.getRowElements()).toHaveLength(3);
+  });
+
+  it("follows records replaced or added to the store", () => {
+    const store = messages();
+    const list = new List({ store, itemTpl: "{subject}" });
+    store.setData([{ subject: "Only" }]);
+    expect(texts(list)).toEqual(["Only"]);
+    store.add({ subject: "More" });
+    expect(texts(list)).toEqual(["Only", "More"]);
+  });
+
+  it("reports a tap with the index into the filtered view and that record, and marks nothing", () => {
+    const store = messages();
+    const list = new List({ store, itemTpl: "<span>{subject}</span>", onItemDisclosure: true });
+    store.filter("type", "1");
+    const tap = vi.fn();
+    list.on("itemtap", tap);
+    const row = list.getRowElements()[1];
+    row.querySelector("span")!.click();
+    expect(tap).toHaveBeenCalledTimes(1);
+    const [sender, index, target, record] = tap.mock.calls[0];
+    expect([sender, index, target, record.get("id")]).toEqual([list, 1, row, "3"]);
+    expect(row.className).toBe("x-list-item");
+    row.querySelector(".x-list-disclosure")!.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(tap).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes a template function for rows that compute their content", () => {
+    const list = new List({
+      store: messages(),
+      itemTpl: (data, record, index) => `${index}:${escapeHtml(data.subject)}:${record.get("id")}`,
+    });
+    expect(texts(list)[0]).toBe("0:<p>Coupon</p>:1");
+  });
+
+  it("shows 1,000 records", () => {
+    const store = new Store({ data: Array.from({ length: 1000 }, (_, i) => ({ name: `Record ${i}`, kind: i % 2 })) });
+    const list = new List({ store, itemTpl: "{name}" });
+    expect(list.getRowElements()).toHaveLength(1000);
+    expect(texts(list)[999]).toBe("Record 999");
+  });
+
+  it("scrolls unless told not to, and stops following a store it no longer shows", () => {
+    const first = messages();
+    const list = new List({ store: first, itemTpl: "{subject}" });
+    expect(list.getScrollable()).toBeDefined();
+    expect(new List({ itemTpl: "", scrollable: false }).getScrollable()).toBeUndefined();
+    list.setStore(new Store({ data: [{ subject: "New" }] }));
+    first.setData([]);
+    expect(texts(list)).toEqual(["New"]);
+  });
+});
