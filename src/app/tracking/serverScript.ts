@@ -18,6 +18,17 @@ export function runServerScript(code: string, names: Record<string, unknown> = {
   }
 }
 
+/** Runs app code that a script calls (a control's own action) without the script's trust. */
+export function runOutsideServerScript(step: () => void): void {
+  const saved = depth;
+  depth = 0;
+  try {
+    step();
+  } finally {
+    depth = saved;
+  }
+}
+
 /** True while a trusted server script is running (synchronously). */
 export function isRunningServerScript(): boolean {
   return depth > 0;

@@ -5,6 +5,8 @@
 // caller may put further pairs inside a value (an event text such as "inbox&couponId=3").
 // A value the app does not have is written "undefined"; one looked up in local storage and
 // not found (null) is written "null" — exactly what String() gives for both.
+import { httpGet, httpPostForm, type HttpFailure, type HttpRequestOptions } from "../../platform/framework/services/http";
+import { logRequest } from "../log";
 
 export type Pair = readonly [key: string, value: unknown];
 
@@ -40,4 +42,92 @@ export function timestampPairs(now: Date = new Date()): Pair[] {
 export function actionAddress(base: unknown, action: string, rest = ""): string | undefined {
   if (typeof base !== "string" || base === "") return undefined;
   return `${base}${action}${rest}`;
+}
+
+// ---- sending ----
+
+/** Every tracking-server action the app sends, with its time-out in ms. */
+export const TIME_OUTS = {
+  connectingACID: 5000,
+  getListActionButtons: 5000,
+  updateInfoAcid: 5000,
+  isLoginFacebook: 3000,
+  trackEvent: 10000,
+  share_permission: 10000,
+  addLocation: 10000,
+  getJsCodeByButton: 5000,
+  getMessageAlert: 5000,
+  getRemainingDiscountsApp: 10000,
+  ReadyCoupon: 10000,
+  pushback: 10000,
+  get_locations: 10000,
+  get_next_media: 10000,
+  postStory: 10000,
+  post_facebook: 10000,
+} as const;
+
+export type TrackingAction = keyof typeof TIME_OUTS;
+
+export interface TrackingAnswer {
+  /** The answer's body. */
+  text: string;
+  /** Where the answer really came from, after redirects ("" when unknown). */
+  finalAddress: string;
+}
+
+export interface TrackingHandlers {
+  /** An answer with a success status. */
+  answer?: (answer: TrackingAnswer) => void;
+  /** No answer within the time-out, an error status, or no address to send to. */
+  failure?: () => void;
+}
+
+/** Sends a GET request. Exactly one of the handlers runs, later, never both. */
+export function sendTrackingGet(action: TrackingAction, address: string | undefined, handlers: TrackingHandlers): void {
+  send(action, handlers, address && { method: "GET", url: address });
+}
+
+/** Sends the fields as a form in a POST body (the coupon activation). */
+export function sendTrackingForm(
+  action: TrackingAction,
+  address: string | undefined,
+  fields: Record<string, string>,
+  handlers: TrackingHandlers,
+): void {
+  send(action, handlers, address && { method: "POST", url: address, form: fields });
+}
+
+type Request = { method: "GET"; url: string } | { method: "POST"; url: string; form: Record<string, string> };
+
+function send(action: TrackingAction, handlers: TrackingHandlers, request: Request | "" | undefined): void {
+  if (!request) {
+    // The build leaves the address setting out: nothing to send to.
+    logRequest(action, "failed");
+    setTimeout(() => guarded(action, () => handlers.failure?.()), 0);
+    return;
+  }
+  logRequest(action, "sending");
+  const options: HttpRequestOptions = {
+    url: request.url,
+    timeout: TIME_OUTS[action],
+    success: ({ text, finalAddress }) => {
+      logRequest(action, "answered");
+      guarded(action, () => handlers.answer?.({ text, finalAddress }));
+    },
+    failure: ({ reason }: HttpFailure) => {
+      logRequest(action, reason === "timeout" ? "timed out" : "failed");
+      guarded(action, () => handlers.failure?.());
+    },
+  };
+  if (request.method === "POST") httpPostForm({ ...options, form: request.form });
+  else httpGet(options);
+}
+
+/** An error in the app's own handling of an answer stays here, as one diagnostics line. */
+function guarded(action: TrackingAction, step: () => void): void {
+  try {
+    step();
+  } catch {
+    logRequest(action, "answer handling failed");
+  }
 }

@@ -20,12 +20,12 @@ export function isTrustedAnswer(finalAddress: string | undefined, configured: re
   });
 }
 
-/** The addresses whose answers may run a pre-action script. */
-export function preActionSources(): unknown[] {
-  return [app.baseTrackUrl];
+/** Whether a pre-action answer may run its script: only from the base address's host. */
+export function isTrustedPreActionAnswer(finalAddress: string | undefined): boolean {
+  return isTrustedAnswer(finalAddress, [app.baseTrackUrl]);
 }
 
-/** The addresses whose answers may bring an alert with scripts. */
-export function alertSources(): unknown[] {
-  return [app.baseTrackUrl, app.tracker?.uri, app.tracker?.uriCheckCoupon];
+/** Whether an alert's scripts may run: from the base address's or the tracker's hosts. */
+export function isTrustedAlertAnswer(finalAddress: string | undefined): boolean {
+  return isTrustedAnswer(finalAddress, [app.baseTrackUrl, app.tracker?.uri, app.tracker?.uriCheckCoupon]);
 }
