@@ -28,7 +28,7 @@ const browser = {
   bundle: true,
   format: "iife",
   platform: "browser",
-  target: ["chrome80", "safari13"],
+  target: ["chrome80", "safari15"],
   minify: process.env.BUILD_DEBUG !== "1",
   sourcemap: "linked",
   legalComments: "none",

@@ -13,7 +13,7 @@ function classicScript(entry: string): string {
       bundle: true,
       format: "iife",
       platform: "browser",
-      target: ["chrome80", "safari13"],
+      target: ["chrome80", "safari15"],
       write: false,
       logLevel: "silent",
     });
