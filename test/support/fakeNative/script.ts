@@ -2,6 +2,7 @@
 // addInitScript: the same source bundled by esbuild, then installed with the options
 // (answers and dialog answers must be plain data). The page reaches it as `window.fakeNative`.
 import { buildSync } from "esbuild";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FakeNativeOptions } from "./types";
 
@@ -9,7 +10,7 @@ let bundle: string | undefined;
 
 function fakeNativeBundle(): string {
   bundle ??= buildSync({
-    entryPoints: [fileURLToPath(new URL("./installFakeNative.ts", import.meta.url))],
+    entryPoints: [join(dirname(fileURLToPath(import.meta.url)), "installFakeNative.ts")],
     bundle: true,
     write: false,
     format: "iife",
