@@ -1,0 +1,22 @@
+// The inbox class reset `removeClsBackInbox` of app: takes the inbox filter looks off the root
+// container and, when it took any, puts the all-messages look in their place.
+import { getViewport } from "../../platform/framework";
+
+const filterClasses = ["app-view-PushInbox-Panel-coupon", "app-view-PushInbox-Panel-message", "app-view-PushInbox-Panel-friends"];
+
+export function removeClsBackInbox(classes: string[] | string): void {
+  const names = typeof classes === "string" ? classes.split(",") : classes;
+  const viewport = getViewport();
+  let removed = false;
+  for (let at = names.length - 1; at >= 0; at--) {
+    const name = String(names[at]).trim();
+    if (!filterClasses.includes(name)) continue;
+    viewport.removeCls(name);
+    removed = true;
+  }
+  if (removed) viewport.addCls("app-view-PushInbox-Panel-all-message");
+}
+
+export function installRemoveClsBackInbox(): void {
+  app.removeClsBackInbox = removeClsBackInbox;
+}
