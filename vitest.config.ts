@@ -5,5 +5,6 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["test/unit/**/*.test.ts"],
     restoreMocks: true,
+    setupFiles: ["test/support/pageObjects.ts"],
   },
 });

@@ -19,3 +19,4 @@ export * from "./Viewport";
 export * from "./measure";
 export * from "./application";
 export * from "./data";
+export * from "./services";
