@@ -5,6 +5,7 @@ import { installFakeNative } from "../../support/fakeNative";
 declare module "../../../src/platform/bridge/registry" {
   interface InstalledPlugins {
     testPlugin: { name: string };
+    lateTestPlugin: { name: string };
   }
 }
 
@@ -38,8 +39,8 @@ describe("plug-in registry", () => {
   it("installs a plug-in registered while the bridge is already there at once", () => {
     const fake = installFakeNative({ role: "Android" });
     try {
-      registerPlugin("lateTestPlugin" as "testPlugin", () => ({ name: "late" }));
-      expect(window.plugins?.["lateTestPlugin" as "testPlugin"]).toEqual({ name: "late" });
+      registerPlugin("lateTestPlugin", () => ({ name: "late" }));
+      expect(plugin("lateTestPlugin")).toEqual({ name: "late" });
     } finally {
       fake.uninstall();
       startBridge();
