@@ -19,6 +19,8 @@ function useGeolocation(geolocation: unknown) {
   Object.defineProperty(navigator, "geolocation", { value: geolocation, configurable: true });
 }
 
+const pageState = () => (window as any).global.controller?.Location;
+
 let holder: LocationController & { stop(): void };
 let holderClass: { defaultLatitude: number; defaultLongitude: number };
 
@@ -53,12 +55,12 @@ describe("the position holder before any answer", () => {
   });
 
   it("keeps its page state under controller of global, leaving one already there alone", async () => {
-    expect(window.global.controller?.Location).toEqual(expect.objectContaining({ useDefaultValue: expect.any(Function) }));
+    expect(pageState()).toEqual(expect.objectContaining({ useDefaultValue: expect.any(Function) }));
     vi.resetModules();
     const earlier = { latitude: 1, longitude: 2 };
     Object.assign(window, { global: { controller: { Location: earlier } } });
     await createHolder();
-    expect(window.global.controller?.Location).toBe(earlier);
+    expect(pageState()).toBe(earlier);
     expect(holder.getLatitude()).toBe(1);
   });
 });
@@ -142,7 +144,7 @@ describe("the default position", () => {
   it("fills in both coordinates once a one-shot answer has succeeded and the position is gone", () => {
     holder.doubleCheck();
     oneShot()[0].ok(position(7, 8));
-    Object.assign(window.global.controller!.Location, { latitude: undefined, longitude: undefined });
+    Object.assign(pageState(), { latitude: undefined, longitude: undefined });
     expect(holder.getLongitude()).toBe(156.012097);
     expect(holder.getLatitude()).toBe(-35.13495);
   });
