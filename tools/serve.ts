@@ -9,7 +9,9 @@ const root = fileURLToPath(new URL("../../", import.meta.url));
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 // Action and status only: the addresses carry ids.
-const tracking = new TrackingServer((entry) => console.log(`tracking: ${entry.action ?? entry.path} ${entry.status}${entry.error ? ` (${entry.error})` : ""}`));
+const tracking = new TrackingServer({
+  onLogged: (entry) => console.log(`tracking: ${entry.action ?? entry.path} ${entry.status}${entry.error ? ` (${entry.error})` : ""}`),
+});
 const servers = await startTrackingServers(tracking, {
   certDir: `${root}.cache/tracking-tls`,
   httpPort: port("TRACKING_HTTP_PORT", 8081),

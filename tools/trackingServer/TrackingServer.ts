@@ -4,6 +4,7 @@ import { corsHeaders } from "./cors";
 import { requestFromUrl, type TrackingAnswer, type TrackingRequest } from "./exchange";
 import { RequestLog, type LoggedRequest } from "./requestLog";
 import { routeRequest } from "./router";
+import type { FileSource } from "./skinFiles";
 import { isVariant, type Variant } from "./variants";
 
 /** Scripts every action at once. */
@@ -14,8 +15,14 @@ export class TrackingServer {
   private readonly lasting = new Map<string, Variant>();
   private readonly queued = new Map<string, Variant[]>();
 
-  /** `onLogged` hears of every request once it is logged. */
-  constructor(private readonly onLogged?: (entry: LoggedRequest) => void) {}
+  private readonly onLogged?: (entry: LoggedRequest) => void;
+  private readonly files?: FileSource;
+
+  /** `onLogged` hears of every request once it is logged; `files` serves the skin's files (skinFiles). */
+  constructor(options: { onLogged?: (entry: LoggedRequest) => void; files?: FileSource } = {}) {
+    this.onLogged = options.onLogged;
+    this.files = options.files;
+  }
 
   /** Answers every later request for the action (or EVERY_ACTION) so, until reset. */
   script(action: string, variant: Variant): void {
@@ -37,36 +44,39 @@ export class TrackingServer {
   }
 
   handle(request: TrackingRequest): TrackingAnswer {
-    const { answer, entry } = routeRequest(request, (action) => this.pick(action));
-    this.onLogged?.(this.log.add(entry));
+    const { answer, entry } = routeRequest(request, (action) => this.pick(action), this.files);
+    this.record(entry);
     return answer;
   }
 
   /** Logs a request that could not be read at all (no routing) and gives its error answer. */
   refuse(request: TrackingRequest, status: number, error: string): TrackingAnswer {
-    this.onLogged?.(
-      this.log.add({
-        method: request.method,
-        scheme: request.scheme,
-        host: request.host,
-        path: request.path,
-        query: request.query,
-        action: null,
-        segments: [],
-        pairs: [],
-        form: [],
-        contentType: request.headers?.["content-type"],
-        status,
-        answered: "refused",
-        error,
-      }),
-    );
+    this.record({
+      method: request.method,
+      scheme: request.scheme,
+      host: request.host,
+      path: request.path,
+      query: request.query,
+      action: null,
+      segments: [],
+      pairs: [],
+      form: [],
+      contentType: request.headers?.["content-type"],
+      status,
+      answered: "refused",
+      error,
+    });
     return { status, headers: { ...corsHeaders(), "content-type": "text/plain; charset=utf-8" }, body: error, delayMs: 0, drop: false };
   }
 
   /** The same as handle, for a whole address as the app writes it. */
   handleUrl(method: string, url: string, extra?: Parameters<typeof requestFromUrl>[2]): TrackingAnswer {
     return this.handle(requestFromUrl(method, url, extra));
+  }
+
+  private record(entry: Omit<LoggedRequest, "seq">): void {
+    const logged = this.log.add(entry);
+    this.onLogged?.(logged);
   }
 
   private pick(action: string): Variant {

@@ -1,5 +1,7 @@
 // The browser tests' side of the control server: the same scripting and log as a
-// TrackingServer in the same process, over http.
+// TrackingServer in the same process, over http. Uses node's http client, so it works
+// in any test environment (happy-dom's fetch included).
+import { request } from "node:http";
 import { RequestLog, type LoggedRequest } from "./requestLog";
 import type { Variant } from "./variants";
 
@@ -12,16 +14,25 @@ export interface TrackingControl {
 }
 
 export function trackingControl(controlUrl: string): TrackingControl {
-  const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const response = await fetch(controlUrl + path, {
-      method,
-      headers: body === undefined ? {} : { "content-type": "application/json" },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  const call = (method: string, path: string, body?: unknown): Promise<unknown> =>
+    new Promise((resolve, reject) => {
+      const req = request(controlUrl + path, { method, headers: { "content-type": "application/json" } }, (res) => {
+        let text = "";
+        res.setEncoding("utf8");
+        res.on("data", (chunk) => (text += chunk));
+        res.on("end", () => {
+          try {
+            const answer = JSON.parse(text);
+            if (res.statusCode === 200) resolve(answer);
+            else reject(new Error(`tracking control ${path}: ${answer.error}`));
+          } catch (error) {
+            reject(error);
+          }
+        });
+      });
+      req.on("error", reject);
+      req.end(body === undefined ? undefined : JSON.stringify(body));
     });
-    const answer = await response.json();
-    if (!response.ok) throw new Error(`tracking control ${path}: ${(answer as { error?: string }).error}`);
-    return answer;
-  };
   return {
     script: async (action, variant) => void (await call("POST", "/script", { action, variant })),
     scriptOnce: async (action, variant) => void (await call("POST", "/script", { action, variant, once: true })),

@@ -12,4 +12,5 @@ export { startTrackingServers, type TrackingListeners } from "./httpServers";
 export { startControlServer } from "./controlServer";
 export { trackingControl, type TrackingControl } from "./controlClient";
 export { localOverrides, trackingAddresses } from "./localOverrides";
+export { skinFiles, type FileSource } from "./skinFiles";
 export { COUPON_CODE_SCRIPT } from "./couponCodeScript";

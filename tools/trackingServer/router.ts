@@ -6,13 +6,17 @@ import { corsHeaders } from "./cors";
 import type { TrackingAnswer, TrackingRequest } from "./exchange";
 import { locateAction } from "./locateAction";
 import { parseForm, type QueryPair } from "./queryPairs";
+import type { FileSource } from "./skinFiles";
 import type { LoggedRequest } from "./requestLog";
 import { variantAnswer, type Variant } from "./variants";
 
 export type Routed = { answer: TrackingAnswer; entry: Omit<LoggedRequest, "seq"> };
 
-/** `pick` names the answer scripted for an action ("default" when none is). */
-export function routeRequest(request: TrackingRequest, pick: (action: string) => Variant): Routed {
+/**
+ * `pick` names the answer scripted for an action ("default" when none is); `files` serves
+ * a GET for an address that is no tracking-server address (the skin's files).
+ */
+export function routeRequest(request: TrackingRequest, pick: (action: string) => Variant, files?: FileSource): Routed {
   const method = request.method.toUpperCase();
   const contentType = request.headers?.["content-type"];
   const form = method === "POST" && isForm(contentType) ? parseForm(request.body ?? "") : [];
@@ -45,7 +49,11 @@ export function routeRequest(request: TrackingRequest, pick: (action: string) =>
   }
 
   const located = locateAction(request.path, request.query);
-  if ("error" in located) return refuse(located.status, located.error, located.pairs);
+  if ("error" in located) {
+    const file = method === "GET" ? files?.(request.path) : undefined;
+    if (file) return finish(200, file, { action: null, pairs: located.pairs, answered: "file" });
+    return refuse(located.status, located.error, located.pairs);
+  }
   const { action, segments, pairs } = located;
   const spec = Object.prototype.hasOwnProperty.call(ACTIONS, action) ? ACTIONS[action] : undefined;
   if (!spec) return refuse(404, `unknown action "${action}"`, pairs, action, segments);

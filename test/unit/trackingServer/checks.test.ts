@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  DEVICE_TAIL_KEYS,
+  RequestCheckError,
+  TrackingServer,
+  expectFormKeys,
+  expectPairKeys,
+  expectTimeStamp,
+  pairValue,
+  trackingAddresses,
+} from "../../../tools/trackingServer";
+
+const at = trackingAddresses("https://tracking.test");
+let server: TrackingServer;
+const logged = (url: string, extra?: { body?: string; headers?: Record<string, string> }, method = "GET") => {
+  server.handleUrl(method, url, extra);
+  return server.log.last()!;
+};
+const event = (tail: string) => logged(`${at.baseTrackUrl}trackEvent${tail}`);
+
+beforeEach(() => {
+  server = new TrackingServer();
+});
+
+describe("the request log", () => {
+  it("records the action, the pairs after it as sent, and the order of requests", () => {
+    server.handleUrl("GET", `${at.baseTrackUrl}connectingACID&device_id=d 1&timezone=+0100`);
+    server.handleUrl("GET", `${at.baseTrackUrl}getListActionButtons&acid=undefined`);
+    server.handleUrl("GET", `${at.baseTrackUrl}nonsense`);
+    expect(server.log.actions()).toEqual(["connectingACID", "getListActionButtons", "nonsense"]);
+    expect(server.log.entries.map((entry) => entry.seq)).toEqual([1, 2, 3]);
+    const registration = server.log.last("connectingACID")!;
+    expect(registration.pairs.map((pair) => pair.raw)).toEqual(["device_id=d 1", "timezone=+0100"]);
+    expect(pairValue(registration, "timezone")).toBe("+0100");
+    expect(pairValue(server.log.last("getListActionButtons")!, "acid")).toBe("undefined");
+  });
+
+  it("records the scheme and host the request came to", () => {
+    server.handleUrl("GET", `http://plain.test${trackingAddresses("").baseTrackUrl}trackEvent&acid=1`);
+    expect(server.log.last()).toMatchObject({ scheme: "http", host: "plain.test" });
+  });
+
+  it("records the remaining-count request's tracker id as path segments", () => {
+    expect(logged(`${at.baseTrackUrl}getRemainingDiscountsApp/app_identifier/abc`).segments).toEqual(["app_identifier", "abc"]);
+  });
+});
+
+describe("pair order checks", () => {
+  const tail = "&acid=1&latitude=41.4&longitude=2.1&timestamp=1700000000000&timezone=-0500&platform=Android";
+
+  it("pass for exactly the keys in order", () => {
+    expect(() => expectPairKeys(event(tail), DEVICE_TAIL_KEYS)).not.toThrow();
+    expect(() => expectPairKeys(event(`${tail}&event=passbook&couponId=7`), [...DEVICE_TAIL_KEYS, "event", "couponId"])).not.toThrow();
+  });
+
+  it.each([
+    ["two keys swapped", "&acid=1&longitude=2.1&latitude=41.4&timestamp=1&timezone=+0000&platform=Android"],
+    ["a key missing", "&acid=1&latitude=41.4&longitude=2.1&timestamp=1&timezone=+0000"],
+    ["a key more", `${tail}&event=inbox`],
+    ["a key twice", `${tail}&acid=1`],
+  ])("fail for %s, showing what was sent", (_, pairs) => {
+    expect(() => expectPairKeys(event(pairs), DEVICE_TAIL_KEYS)).toThrow(RequestCheckError);
+    expect(() => expectPairKeys(event(pairs), DEVICE_TAIL_KEYS)).toThrow(/trackEvent: pairs expected as \[acid, .*\], sent \[/);
+  });
+
+  it("fail when no such request was received", () => {
+    expect(() => expectPairKeys(server.log.last("pushback"), [])).toThrow(/no such request/);
+  });
+
+  it("count the push-back's bare item as a key in its place", () => {
+    const entry = logged(`${at.pushBack}&LocationWebService/track&app_identifier=f&date=1&timezone=+0100`);
+    expect(() => expectPairKeys(entry, ["LocationWebService/track", "app_identifier", "date", "timezone"])).not.toThrow();
+    expect(pairValue(entry, "LocationWebService/track")).toBeNull();
+  });
+});
+
+describe("time stamp checks", () => {
+  it.each([
+    ["UTC", "&timestamp=1700000000000&timezone=+0000"],
+    ["west of UTC", "&timestamp=1700000000000&timezone=-0500"],
+    ["a plus the browser escaped", "&timestamp=1700000000000&timezone=%2B0530"],
+  ])("pass for %s", (_, pairs) => {
+    expect(() => expectTimeStamp(event(pairs))).not.toThrow();
+  });
+
+  it.each([
+    ["no timestamp", "&timezone=+0000", /no "timestamp"/],
+    ["a time stamp that is not milliseconds", "&timestamp=2023-11-14&timezone=+0000", /not milliseconds/],
+    ["a pair between the two", "&timestamp=1&platform=iOS&timezone=+0000", /not followed at once/],
+    ["the '+' turned into a space", "&timestamp=1&timezone= 0100", /sign and four digits/],
+    ["hours without minutes", "&timestamp=1&timezone=+01", /sign and four digits/],
+    ["a bare timezone", "&timestamp=1&timezone", /sign and four digits/],
+  ])("fail for %s", (_, pairs, message) => {
+    expect(() => expectTimeStamp(event(pairs))).toThrow(message);
+  });
+
+  it("check the push-back's `date` in place of `timestamp`", () => {
+    const entry = logged(`${at.pushBack}&LocationWebService/track&date=1700000000000&timezone=+0100`);
+    expect(() => expectTimeStamp(entry, "date")).not.toThrow();
+    expect(() => expectTimeStamp(entry)).toThrow(/no "timestamp"/);
+  });
+});
+
+describe("form checks", () => {
+  const form = { "content-type": "application/x-www-form-urlencoded" };
+
+  it("pass for a form body with the fields in order, and decode its values", () => {
+    const entry = logged(at.couponActivation, { body: "id=1&key=AB+12&event=tvl", headers: form }, "POST");
+    expect(() => expectFormKeys(entry, ["id", "key", "event"])).not.toThrow();
+    expect(entry.form.map((field) => field.value)).toEqual(["1", "AB 12", "tvl"]);
+  });
+
+  it("fail for a body that is not a form, or fields in another order", () => {
+    const json = logged(at.couponActivation, { body: "id=1&key=A&event=tvl", headers: { "content-type": "text/plain" } }, "POST");
+    expect(() => expectFormKeys(json, ["id", "key", "event"])).toThrow(/not a form body/);
+    const swapped = logged(at.couponActivation, { body: "key=A&id=1&event=tvl", headers: form }, "POST");
+    expect(() => expectFormKeys(swapped, ["id", "key", "event"])).toThrow(/sent \[key, id, event\]/);
+  });
+});
