@@ -10,3 +10,7 @@ import "../ext/ApplicationFacade";
 import "../ext/MediaDownloader";
 import "../ext/GoogleAnalytics";
 import "../ext/video/android";
+import "../platform/framework";
+import { startPage } from "../app/startPage";
+
+startPage("Android");

@@ -1,0 +1,127 @@
+// Launch: builds the whole app in a fixed order once the framework application is ready.
+// Every step runs in turn without yielding; answers that a step asks for arrive later.
+// A step that fails is logged by its name and launch goes on, so one fault never leaves
+// the user without a main screen.
+import { create, isIOS } from "../platform/framework";
+import { addBackButtonListener, plugin } from "../platform/bridge";
+import "../ext/ApplicationFacade";
+import "../ext/ChildBrowser";
+import { installCreate, installPermissionAsk } from "./shell";
+import { createLocationController } from "./controller/Location";
+import { installLanguagePickerHandler } from "./language/languagePickerHandler";
+import { applyScreenProportionsFirstHalf, applyScreenProportionsSecondHalf, createNavigationView, installRemoveClsBackInbox } from "./navigation";
+import { log } from "./log";
+import "./controller/GoogleAnalytics";
+import "./controller/Language";
+import "./controller/APITracker";
+import "./controller/Application";
+
+export const LOCATION_PERMISSION_MESSAGE = "To give you the best mobile experience, please share your current location";
+export const PUSH_PERMISSION_MESSAGE = "To give you the best mobile experience, please allow push notifications";
+/** The badge shown in a desktop browser, where no message store answers. */
+export const DESKTOP_BADGE_COUNT = 7;
+
+type Step = readonly [name: string, run: () => void];
+
+function readStoredDeviceId(): string | undefined {
+  try {
+    return localStorage.getItem("deviceId") ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function askPushPermission(): void {
+  app.permissionAsk(PUSH_PERMISSION_MESSAGE, "pushPermissionPermissionKey", () => plugin("ApplicationFacade")?.registerForPush(), () => {});
+}
+
+function askLocationPermission(): void {
+  app.permissionAsk(
+    LOCATION_PERMISSION_MESSAGE,
+    "locationPermissionKey",
+    () => {
+      app.locationController.doubleCheck();
+      plugin("ApplicationFacade")?.registerForLocation();
+      if (isIOS()) askPushPermission();
+    },
+    () => {
+      if (isIOS()) askPushPermission();
+    },
+  );
+}
+
+function muteInAppBrowserHooks(): void {
+  const browser = plugin("childBrowser");
+  if (!browser) return;
+  browser.onLocationChange = () => {};
+  browser.onClose = () => {};
+}
+
+function showFirstBadge(): void {
+  if (plugin("ApplicationFacade")) app.topPanel.updateBadges();
+  else app.topPanel.updateNewMessagesCount(DESKTOP_BADGE_COUNT);
+}
+
+// Parts that arrive with later changes: each step is wired when its screens exist.
+const notYetBuilt = (what: string) => () => log(`launch: ${what} not part of this build`);
+
+export const launchSteps: readonly Step[] = [
+  ["permissionAsk", installPermissionAsk],
+  ["locationController", createLocationController],
+  ["location permission", askLocationPermission],
+  ["googleAnalytics", () => {
+    app.googleAnalytics = create("app.controller.GoogleAnalytics");
+    app.googleAnalytics.init();
+  }],
+  ["text table", () => create("app.controller.Language").load()],
+  ["mediaUpdater", notYetBuilt("media updater")],
+  ["deviceId", () => {
+    app.deviceId = readStoredDeviceId();
+  }],
+  ["apiTracker", () => {
+    app.apiTracker = create("app.controller.APITracker");
+    app.apiTracker.updateACID();
+  }],
+  ["back key", () => {
+    addBackButtonListener(() => window.onBackKeyDown());
+  }],
+  ["create", installCreate],
+  ["audio restart", notYetBuilt("audio restart")],
+  ["information button", notYetBuilt("information button")],
+  ["topPanel", notYetBuilt("top bar")],
+  ["featuresPanel", notYetBuilt("features list")],
+  ["mapPinInfoPanel", notYetBuilt("pin information screen")],
+  ["tabs", notYetBuilt("tabs")],
+  ["tabPanel", notYetBuilt("tab panel")],
+  ["bottomPanel", () => {
+    installLanguagePickerHandler();
+  }],
+  ["first audio", notYetBuilt("first audio")],
+  ["navigationView", () => {
+    installRemoveClsBackInbox();
+    if (app.mainPanel) createNavigationView();
+  }],
+  ["activate features list", () => {
+    if (app.featuresList) create("app.controller.Application").activate(app.featuresList);
+  }],
+  ["in-app browser hooks", muteInAppBrowserHooks],
+  ["inbox badge", () => {
+    if (app.topPanel) showFirstBadge();
+  }],
+  ["tab bar", notYetBuilt("tab bar behaviour")],
+  ["screen proportions", applyScreenProportionsFirstHalf],
+  ["coupon template", notYetBuilt("coupon template")],
+  ["Facebook", notYetBuilt("Facebook start")],
+  ["screen proportions, second half", applyScreenProportionsSecondHalf],
+];
+
+export function launch(): void {
+  for (const [name, run] of launchSteps) {
+    try {
+      run();
+    } catch (error) {
+      log(`launch step failed: ${name}`);
+      console.error(error);
+    }
+  }
+}

@@ -1,0 +1,54 @@
+// The page functions that the native side calls by name: setDeviceId, setDeviceToken,
+// updateInbox and, on the iOS page only, forgetFacebook and reportDisabledLocation.
+// None of them writes the id or the token to the console.
+import { create } from "../platform/framework";
+import { given } from "./shell/given";
+
+/** Which start page installs the entries; the `testing` page differs only in setDeviceToken. */
+export type StartPage = "Android" | "iOS" | "testing";
+
+type Entries = Record<string, (...args: any[]) => void>;
+
+function store(key: string, value: string): void {
+  try {
+    localStorage.setItem(key, value);
+  } catch {
+    // A full or locked storage loses the copy, not the call.
+  }
+}
+
+const tracker = () => create("app.controller.APITracker");
+
+export function nativeEntries(page: StartPage): Entries {
+  const entries: Entries = {
+    setDeviceId(id?: string) {
+      app.deviceId = given(id) ? id : undefined;
+      if (!given(id)) return;
+      store("deviceId", id);
+      tracker().updateACID();
+    },
+    setDeviceToken(token?: string) {
+      app.deviceToken = given(token) ? token : undefined;
+      if (page === "testing") {
+        if (!given(token)) return;
+        store("deviceToken", token);
+      } else if (page === "Android" && given(token)) {
+        store("deviceToken", token);
+      }
+      tracker().updateAcidInfo({ device_token: app.deviceToken });
+    },
+    updateInbox() {
+      app.topPanel.updateBadges();
+    },
+  };
+  if (page === "iOS") {
+    entries.forgetFacebook = () => tracker().forgetFacebook();
+    entries.reportDisabledLocation = () => tracker().trackEvent("settings_location_disabled");
+  }
+  return entries;
+}
+
+/** Puts the entries on the page as globals, where the native side looks them up. */
+export function installNativeEntries(page: StartPage, target: Record<string, unknown> = window as any): void {
+  Object.assign(target, nativeEntries(page));
+}
