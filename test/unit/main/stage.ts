@@ -1,0 +1,62 @@
+// The main screen as launch builds it (steps 12-24), over a recording tracking client and
+// analytics. The gate lets every continuation through unless a test holds it.
+import { vi } from "vitest";
+import { Container, getViewport, type Component } from "../../../src/platform/framework";
+import { createNavigationView, installViewportClasses } from "../../../src/app/navigation";
+import {
+  buildBottomPanel,
+  buildMainPanel,
+  buildTabPanel,
+  buildTopPanel,
+  createMediaPanel,
+  installButtonInformation,
+  installTabBarTouchHandler,
+  minimizeTabPanelWhenSliding,
+} from "../../../src/app/view/Main";
+
+export interface MainStage {
+  /** Pre-action names in the order the gate saw them. */
+  gate: Array<string | undefined>;
+  /** Event reports in the order sent. */
+  events: string[];
+  /** While true the gate keeps continuations to itself. */
+  holdGate: (hold: boolean) => void;
+  tabListener: ReturnType<typeof vi.fn>;
+}
+
+export function stageMainScreen(settings: { sliding?: boolean } = {}): MainStage {
+  getViewport().destroy();
+  const gate: Array<string | undefined> = [];
+  const events: string[] = [];
+  let held = false;
+  const tabListener = vi.fn((_item: Component) => false);
+  window.app = {
+    content: {
+      text: { generic: { buttonLabelInformation: "Vorla", buttonLabelAudio: "Audio", bottomTitle: "Zindara", buttonLabelLanguage: "Language", panelTitleFeatures: "Features" } },
+    },
+    aboutPanelContent: { text: '<p class="app">vorla.example.com</p>', googlePlay: () => {}, visitSite: () => {} },
+    behavior: { tabPanel: { sliding: settings.sliding ?? false } },
+    googleAnalytics: { track: () => {} },
+    apiTracker: {
+      performPreActionIfAvailable: (name: string | undefined, callback?: () => void) => {
+        gate.push(name);
+        if (!held) callback?.();
+      },
+      trackEvent: (event: string) => events.push(event),
+    },
+    mediaPanelHandler: vi.fn(),
+    languagePickerHandler: vi.fn(),
+  } as any;
+  installViewportClasses();
+  installButtonInformation();
+  buildTopPanel();
+  const features = new Container({ title: "Features", iconCls: "info" });
+  buildTabPanel([features, new Container({ id: "app-callPanel", title: "Call", iconCls: "info button-call" })], tabListener);
+  buildBottomPanel();
+  createMediaPanel();
+  buildMainPanel();
+  createNavigationView();
+  minimizeTabPanelWhenSliding();
+  installTabBarTouchHandler();
+  return { gate, events, holdGate: (hold) => void (held = hold), tabListener };
+}
