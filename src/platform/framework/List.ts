@@ -1,9 +1,9 @@
 // Rows drawn from the records of a store, one per record of its filtered view, with an item
 // template. A text template fills `{field}` with the record's field (see Template: values go
 // in as markup unless the template escapes them); a template function gets the record's data,
-// the record and the index. All rows are built in one pass on every "refresh"
-// or "add" of the store. A tap on a row raises "itemtap" (list, index in the filtered view,
-// row element, record, event). Rows keep no selected state.
+// the record and the index. Rows follow every "refresh" and "add" of the store. A tap on a
+// row raises "itemtap" (list, index in the filtered view, row element, record, event).
+// Rows keep no selected state.
 import { Component, type ComponentConfig } from "./Component";
 import type { Model, RecordData } from "./data/Model";
 import type { Store } from "./data/Store";
@@ -25,6 +25,8 @@ export class List extends Component {
   private unlisten: Array<() => void> = [];
   private readonly render: (data: RecordData, record: Model, index: number) => string;
   private readonly rowOpen: string;
+  private rows = new WeakMap<Model, { markup: string; element: HTMLElement }>();
+  private shown: HTMLElement[] = [];
   private readonly rowClose: string;
 
   constructor(config: ListConfig) {
@@ -33,7 +35,7 @@ export class List extends Component {
     const tpl = config.itemTpl;
     const template = typeof tpl === "string" ? new Template(tpl) : tpl;
     this.render = typeof template === "function" ? template : (data) => template.apply(data);
-    this.rowOpen = `<div class="x-list-item${config.itemCls ? " " + config.itemCls : ""}" data-index="`;
+    this.rowOpen = `<div class="x-list-item${config.itemCls ? " " + config.itemCls : ""}">`;
     this.rowClose = config.onItemDisclosure ? `<div class="x-list-disclosure"></div></div>` : "</div>";
     this.contentElement.addEventListener("click", (event) => this.onTap(event));
     if (config.store) this.setStore(config.store);
@@ -51,27 +53,43 @@ export class List extends Component {
     this.refresh();
   }
 
-  /** Rebuilds every row from the store's filtered view. */
+  /**
+   * Shows one row per record of the store's filtered view. A row whose record and content
+   * are unchanged is reused (a filter switch moves rows, it does not rebuild them); the rows
+   * still missing are built in one pass from one piece of markup.
+   */
   refresh(): void {
-    const store = this.store;
-    const count = store ? store.getCount() : 0;
-    const rows = new Array<string>(count);
-    for (let i = 0; i < count; i++) {
-      const record = store!.getAt(i)!;
-      rows[i] = this.rowOpen + i + '">' + this.render(record.data, record, i) + this.rowClose;
+    const records = this.store ? this.store.getRange() : [];
+    const markup = records.map((record, index) => this.render(record.data, record, index));
+    const rows = records.map((record, index) => {
+      const cached = this.rows.get(record);
+      return cached && cached.markup === markup[index] ? cached.element : undefined;
+    });
+    const missing = rows.flatMap((row, index) => (row ? [] : [index]));
+    if (missing.length) {
+      const holder = document.createElement("div");
+      holder.innerHTML = missing.map((index) => this.rowOpen + markup[index] + this.rowClose).join("");
+      const made = Array.from(holder.children) as HTMLElement[];
+      missing.forEach((index, at) => {
+        rows[index] = made[at];
+        this.rows.set(records[index], { markup: markup[index], element: made[at] });
+      });
     }
-    this.contentElement.innerHTML = rows.join("");
+    this.shown = rows as HTMLElement[];
+    const fragment = document.createDocumentFragment();
+    fragment.append(...this.shown);
+    this.contentElement.textContent = "";
+    this.contentElement.appendChild(fragment);
   }
 
   /** The row elements, in view order. */
   getRowElements(): HTMLElement[] {
-    return Array.from(this.contentElement.children) as HTMLElement[];
+    return [...this.shown];
   }
 
   private onTap(event: Event): void {
     const row = (event.target as Element | null)?.closest?.(".x-list-item") as HTMLElement | null;
-    if (!row || row.parentElement !== this.contentElement) return;
-    const index = Number(row.dataset.index);
+    const index = row ? this.shown.indexOf(row) : -1;
     const record = this.store?.getAt(index);
     if (record) this.fireEvent("itemtap", this, index, row, record, event);
   }

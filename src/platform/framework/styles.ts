@@ -1,10 +1,11 @@
 // The framework's base style sheet: layout, overlays and plain looks that a skin refines.
 const css = `
-.x-viewport{position:fixed;inset:0;overflow:hidden}
 .x-component{box-sizing:border-box;position:relative;min-width:0;min-height:0}
+.x-viewport{position:fixed;inset:0;overflow:hidden}
 .x-hidden{display:none!important}
 .x-layout-card,.x-layout-fit,.x-layout-vbox,.x-tabpanel,.x-navigationview{display:flex;flex-direction:column}
 .x-layout-hbox{display:flex}
+.x-layout-vbox>*,.x-layout-hbox>*{flex-shrink:0}
 .x-layout-card>.x-component,.x-layout-fit>.x-component,.x-tabpanel-body,.x-navigationview-body{flex:1 1 auto}
 .x-tabpanel-body,.x-navigationview-body{position:relative;display:flex;flex-direction:column;min-height:0}
 .x-align-start{align-items:flex-start}.x-align-center{align-items:center}.x-align-end{align-items:flex-end}
@@ -21,7 +22,7 @@ const css = `
 .x-badge{position:absolute;top:-.2em;right:-.2em;padding:0 .4em;border-radius:1em;background:#d00;color:#fff;font-size:.7em;line-height:1.5em}
 .x-tabbar{display:flex;flex:none}.x-tab{flex:1;flex-direction:column}.x-tab-active{font-weight:bold}
 .x-navbar{flex:none;min-height:2.6em;padding:0 .3em}.x-navbar-title{text-align:center}
-.x-list-item{position:relative;padding:.6em}.x-list-disclosure{position:absolute;right:.5em;top:50%;width:.6em;height:.6em;border:solid currentColor;border-width:2px 2px 0 0;transform:translateY(-50%) rotate(45deg)}
+.x-list-item{position:relative;padding:.6em;content-visibility:auto;contain-intrinsic-size:auto 2.8em}.x-list-disclosure{position:absolute;right:.5em;top:50%;width:.6em;height:.6em;border:solid currentColor;border-width:2px 2px 0 0;transform:translateY(-50%) rotate(45deg)}
 .x-msgbox{min-width:60%;max-width:90%;padding:1em;background:#fff;color:#000;border-radius:.5em}
 .x-msgbox-title{font-weight:bold;margin-bottom:.5em}.x-msgbox-buttons{display:flex;justify-content:flex-end;gap:.5em;margin-top:1em}
 .x-picker{left:0;right:0;bottom:0;background:#fff;color:#000}

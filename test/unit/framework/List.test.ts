@@ -50,6 +50,18 @@ describe("list", () => {
     expect(tap).toHaveBeenCalledTimes(2);
   });
 
+  it("moves rows on a filter switch instead of rebuilding them, and rebuilds a row whose content changed", () => {
+    const store = messages();
+    const list = new List({ store, itemTpl: "{subject}" });
+    const [first, , third] = list.getRowElements();
+    store.filter("type", "1");
+    expect(list.getRowElements()).toEqual([first, third]);
+    store.getAt(0)!.set("subject", "Changed");
+    list.refresh();
+    expect(list.getRowElements()[0]).not.toBe(first);
+    expect(texts(list)).toEqual(["Changed", "Second coupon"]);
+  });
+
   it("takes a template function for rows that compute their content", () => {
     const list = new List({
       store: messages(),
