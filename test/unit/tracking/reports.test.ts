@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { expectPairKeys, expectTimeStamp, pairValue } from "../../../tools/trackingServer";
+import { sendTrackingForm } from "../../../src/app/tracking/trackingRequest";
+import { expectFormKeys, expectPairKeys, expectTimeStamp, pairValue } from "../../../tools/trackingServer";
 import { useTrackingPage } from "./trackingHarness";
 
 const MINUTE = 60000;
@@ -111,5 +112,31 @@ describe("diagnostics", () => {
     for (const line of page.diagnostics) {
       expect(line).not.toMatch(/device-secret-id|push-secret-token|70001|example|https?:|js_code|callback|40|-3\b/);
     }
+  });
+});
+
+describe("the form request", () => {
+  const page = useTrackingPage({ role: "Android" });
+
+  it("posts its fields as a form, in order, and hands over the answer", async () => {
+    const answers: string[] = [];
+    sendTrackingForm("ReadyCoupon", app.tracker.uriCheckCoupon, { id: "5", key: "AB 12&x", event: "tvl" }, {
+      answer: ({ text }) => answers.push(text),
+    });
+    await page.wait();
+    const sent = page.server.log.last("ReadyCoupon")!;
+    expect(sent.method).toBe("POST");
+    expectFormKeys(sent, ["id", "key", "event"]);
+    expect(sent.form.map((field) => field.value)).toEqual(["5", "AB 12&x", "tvl"]);
+    expect(JSON.parse(answers[0])).toMatchObject({ type: 1 });
+  });
+
+  it("fails, later, when the build leaves its address out", async () => {
+    let failed = false;
+    sendTrackingForm("ReadyCoupon", undefined, { id: "5" }, { failure: () => (failed = true) });
+    expect(failed).toBe(false);
+    await page.wait();
+    expect(failed).toBe(true);
+    expect(page.actions()).toEqual([]);
   });
 });
