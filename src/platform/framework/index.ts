@@ -20,3 +20,4 @@ export * from "./measure";
 export * from "./application";
 export * from "./data";
 export * from "./services";
+export * from "./services";
