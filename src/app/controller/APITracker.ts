@@ -9,7 +9,7 @@ import { Platform } from "../../platform/framework/services/platform";
 import type { PageState } from "../globals";
 import { log, logRequest } from "../log";
 import { hasInternetConnection } from "../shell/invokeConnected";
-import { signOutOfFacebook, forgetStoredFacebookToken, showFacebookSignInPrompt } from "../tracking/facebookLinks";
+import { signOutOfFacebook, forgetFacebookToken, showFacebookSignInPrompt } from "../tracking/facebookLinks";
 import { hideProgressBox, showProgressBox } from "../tracking/progressBox";
 import { isRunningServerScript, runOutsideServerScript, runServerScript } from "../tracking/serverScript";
 import { isMarkedOne, isMarkedZero, isRecord, readJson, readObject } from "../tracking/trackingAnswer";
@@ -428,7 +428,7 @@ export class APITracker {
   /** The native side's request to forget the Facebook sign-in. */
   forgetFacebook(): void {
     signOutOfFacebook();
-    forgetStoredFacebookToken();
+    forgetFacebookToken();
     this.trackEvent("fb_forget");
   }
 }
