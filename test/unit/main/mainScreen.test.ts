@@ -17,6 +17,10 @@ describe("the main screen", () => {
     expect(app.topPanel.getItems().map((item: Component) => item.id)).toEqual(["app-view-Main-buttonVorla", "inboxButton"]);
     expect(app.tabPanel.id).toBe("app-view-Main-TabPanel");
     expect(app.tabPanel.visible).toBe(true);
+    expect(app.tabPanel.getActiveItem()).toBe(app.featuresPanel);
+    expect(app.featuresPanel.getActiveItem()).toBe(app.featuresList);
+    expect(app.tabPanel.getTabBar().getTabs()[0].getText()).toBe("Features");
+    expect(app.tabPanel.getTabBar().getTabs()[0].element.querySelector(".x-button-icon.info")).not.toBeNull();
     expect(app.tabPanel.minimized).toBe(false);
     expect(app.bottomPanel.id).toBe("bottomPanel");
     expect(element("#bottomPanel h1.bottomeTitle").textContent).toBe("Zindara");

@@ -1,10 +1,12 @@
 // The main screen as launch builds it (steps 12-24), over a recording tracking client and
 // analytics. The gate lets every continuation through unless a test holds it.
 import { vi } from "vitest";
-import { Container, getViewport, type Component } from "../../../src/platform/framework";
+import { Container, define, getViewport, isDefined, type Component } from "../../../src/platform/framework";
+import { createInSlot } from "../../../src/app/shell/createInSlot";
 import { createNavigationView, installViewportClasses } from "../../../src/app/navigation";
 import {
   buildBottomPanel,
+  buildFeaturesPanel,
   buildMainPanel,
   buildTabPanel,
   buildTopPanel,
@@ -46,12 +48,14 @@ export function stageMainScreen(settings: { sliding?: boolean } = {}): MainStage
     },
     mediaPanelHandler: vi.fn(),
     languagePickerHandler: vi.fn(),
+    create: createInSlot,
   } as any;
+  if (!isDefined("app.view.Home.List")) define("app.view.Home.List", () => class extends Container {});
   installViewportClasses();
   installButtonInformation();
   buildTopPanel();
-  const features = new Container({ title: "Features", iconCls: "info" });
-  buildTabPanel([features, new Container({ id: "app-callPanel", title: "Call", iconCls: "info button-call" })], tabListener);
+  buildFeaturesPanel();
+  buildTabPanel([app.featuresPanel, new Container({ id: "app-callPanel", title: "Call", iconCls: "info button-call" })], tabListener);
   buildBottomPanel();
   createMediaPanel();
   buildMainPanel();

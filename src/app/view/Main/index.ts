@@ -2,6 +2,7 @@
 export { installButtonInformation } from "./informationButton";
 export { buttonInformationHandler, INFORMATION_POPUP_ID } from "./informationPopup";
 export { buildTopPanel, TopPanel } from "./TopPanel";
+export { buildFeaturesPanel } from "./FeaturesPanel";
 export { openInbox, createInboxButton } from "./inboxButton";
 export { buildTabPanel } from "./buildTabPanel";
 export { MainTabPanel, MAIN_TAB_PANEL_CLASS, type MainTabPanelConfig } from "./TabPanel";
