@@ -114,8 +114,8 @@ export class Component extends Observable {
 
   /** Puts `newCls` in the place of `oldCls`; adds it when `oldCls` is absent. */
   replaceCls(oldCls: string, newCls: string): this {
-    const at = this.cls.indexOf(oldCls);
-    if (at < 0) return this.addCls(newCls);
+    if (oldCls === newCls) return this.addCls(newCls);
+    if (!this.cls.includes(oldCls)) return this.addCls(newCls);
     this.element.classList.remove(oldCls);
     this.cls = this.cls.filter((c) => c !== newCls);
     this.cls.splice(this.cls.indexOf(oldCls), 1, newCls);

@@ -29,6 +29,8 @@ describe("component", () => {
     expect(made.getCls()).toEqual(["a", "c"]);
     made.replaceCls("missing", "d");
     expect(made.getCls()).toEqual(["a", "c", "d"]);
+    made.replaceCls("c", "c");
+    expect(made.getCls()).toEqual(["a", "c", "d"]);
   });
 
   it("shows text as text, never as markup", () => {
