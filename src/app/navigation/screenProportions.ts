@@ -3,8 +3,7 @@
 // snapshot, so that launch ends with exactly one snapshot on every platform. On Android the
 // second half puts the facade's density class on the page body instead, where no snapshot
 // holds it and no restore takes it away.
-import { getViewport, measure } from "../../platform/framework";
-import { isAndroid, isIOS } from "../../platform/framework/services";
+import { getViewport, isAndroid, isIOS, measure } from "../../platform/framework";
 import { plugin } from "../../platform/bridge";
 import "../../ext/ApplicationFacade";
 import { takeClassSnapshot } from "./viewportClasses";
