@@ -8,6 +8,7 @@ import { define } from "../../platform/framework/ClassRegistry";
 import { Platform } from "../../platform/framework/services/platform";
 import type { PageState } from "../globals";
 import { log, logRequest } from "../log";
+import { given } from "../shell/given";
 import { hasInternetConnection } from "../shell/invokeConnected";
 import { signOutOfFacebook, forgetFacebookToken, showFacebookSignInPrompt } from "../tracking/facebookLinks";
 import { hideProgressBox, showProgressBox } from "../tracking/progressBox";
@@ -35,10 +36,6 @@ export interface AlertConfig {
 type Step = () => void;
 
 const facade = () => plugin("ApplicationFacade");
-
-function given(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== "";
-}
 
 /** Held means neither unset (undefined) nor looked up and not found (null). */
 function acidHeld(): boolean {
@@ -214,7 +211,7 @@ export class APITracker {
 
   /** Reports a position to the location tracker, unless it is within 10 minutes and 10 m of the last one. */
   trackLocation(latitude: number, longitude: number): void {
-    if (!given(latitude) || !given(longitude)) return;
+    if (latitude === undefined || latitude === null || longitude === undefined || longitude === null) return;
     const now = Date.now();
     const state = trackerPageState();
     if (state.lastTrackedLocation && state.lastTrackedTime !== undefined) {
