@@ -1,10 +1,26 @@
-// One chromium for a test file, and pages that collect their uncaught errors.
+// One chromium for a test file, and pages that collect their uncaught errors and console lines.
 import { afterAll, beforeAll } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { mkdirSync } from "node:fs";
 import { launchChromium } from "../../tools/lib/chromium";
+import { fakeNativeScript } from "../support/fakeNative/script";
+import type { FakeNativeOptions } from "../support/fakeNative";
 
 export const screenshotDir = "test-results/screenshots";
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** Plays a phone's native side (or a desktop browser) from before the page's first script. */
+  fakeNative?: FakeNativeOptions;
+}
+
+export interface OpenedPage {
+  page: Page;
+  /** Uncaught page errors and console errors. */
+  errors: string[];
+  /** Every console line, in order. */
+  console: string[];
+}
 
 export function useBrowser() {
   let browser: Browser;
@@ -14,15 +30,26 @@ export function useBrowser() {
   });
   afterAll(async () => browser?.close());
   return {
-    /** A new page sized like a phone; `errors` collects uncaught page errors and console errors. */
-    async open(url: string, viewport = { width: 360, height: 740 }): Promise<{ page: Page; errors: string[] }> {
-      const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
+    /** A new page sized like a phone. */
+    async open(url: string, options: OpenOptions = {}): Promise<OpenedPage> {
+      const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 }, ignoreHTTPSErrors: true });
+      if (options.fakeNative) await context.addInitScript({ content: fakeNativeScript(options.fakeNative) });
       const page = await context.newPage();
       const errors: string[] = [];
+      const lines: string[] = [];
       page.on("pageerror", (error) => errors.push(String(error)));
-      page.on("console", (message) => message.type() === "error" && errors.push(message.text()));
+      page.on("console", (message) => {
+        lines.push(message.text());
+        if (message.type() === "error") errors.push(message.text());
+      });
       await page.goto(url);
-      return { page, errors };
+      return { page, errors, console: lines };
     },
+    screenshot: (page: Page, name: string) => page.screenshot({ path: `${screenshotDir}/${name}.png` }),
   };
+}
+
+/** Resolves once launch has left its one class snapshot. */
+export function launchEnded(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => Array.isArray((window as any).app?.ViewportClasses) && (window as any).app.ViewportClasses.length === 1);
 }
