@@ -10,6 +10,7 @@ import { installCreate, installPermissionAsk } from "./shell";
 import { createLocationController } from "./controller/Location";
 import { installLanguagePickerHandler } from "./language/languagePickerHandler";
 import { applyScreenProportionsFirstHalf, applyScreenProportionsSecondHalf, createNavigationView, installRemoveClsBackInbox } from "./navigation";
+import { buildBottomPanel, buildTopPanel, createMediaPanel, installButtonInformation, showInboxBadge } from "./view/Main";
 import { log } from "./log";
 import "./controller/GoogleAnalytics";
 import "./controller/Language";
@@ -18,8 +19,6 @@ import "./controller/Application";
 
 export const LOCATION_PERMISSION_MESSAGE = "To give you the best mobile experience, please share your current location";
 export const PUSH_PERMISSION_MESSAGE = "To give you the best mobile experience, please allow push notifications";
-/** The badge shown in a desktop browser, where no message store answers. */
-export const DESKTOP_BADGE_COUNT = 7;
 
 type Step = readonly [name: string, run: () => void];
 
@@ -57,11 +56,6 @@ function muteInAppBrowserHooks(): void {
   browser.onClose = () => {};
 }
 
-function showFirstBadge(): void {
-  if (plugin("ApplicationFacade")) app.topPanel.updateBadges();
-  else app.topPanel.updateNewMessagesCount(DESKTOP_BADGE_COUNT);
-}
-
 // Parts that arrive with later changes: each step is wired when its screens exist.
 const notYetBuilt = (what: string) => () => log(`launch: ${what} not part of this build`);
 
@@ -87,14 +81,16 @@ export const launchSteps: readonly Step[] = [
   }],
   ["create", installCreate],
   ["audio restart", notYetBuilt("audio restart")],
-  ["information button", notYetBuilt("information button")],
-  ["topPanel", notYetBuilt("top bar")],
+  ["information button", installButtonInformation],
+  ["topPanel", buildTopPanel],
   ["featuresPanel", notYetBuilt("features list")],
   ["mapPinInfoPanel", notYetBuilt("pin information screen")],
   ["tabs", notYetBuilt("tabs")],
   ["tabPanel", notYetBuilt("tab panel")],
   ["bottomPanel", () => {
     installLanguagePickerHandler();
+    buildBottomPanel();
+    createMediaPanel();
   }],
   ["first audio", notYetBuilt("first audio")],
   ["navigationView", () => {
@@ -105,15 +101,16 @@ export const launchSteps: readonly Step[] = [
     if (app.featuresList) create("app.controller.Application").activate(app.featuresList);
   }],
   ["in-app browser hooks", muteInAppBrowserHooks],
-  ["inbox badge", () => {
-    if (app.topPanel) showFirstBadge();
-  }],
+  ["inbox badge", showInboxBadge],
   ["tab bar", notYetBuilt("tab bar behaviour")],
   ["screen proportions", applyScreenProportionsFirstHalf],
   ["coupon template", notYetBuilt("coupon template")],
   ["Facebook", notYetBuilt("Facebook start")],
   ["screen proportions, second half", applyScreenProportionsSecondHalf],
 ];
+
+/** Performance mark set when the last step has run (read by the benchmarks). */
+export const LAUNCH_END_MARK = "launch:end";
 
 export function launch(): void {
   for (const [name, run] of launchSteps) {
@@ -124,4 +121,5 @@ export function launch(): void {
       console.error(error);
     }
   }
+  performance.mark?.(LAUNCH_END_MARK);
 }

@@ -43,7 +43,7 @@ describe.each(pages)("launch on %s (%s)", (role, page) => {
     for (const member of ["permissionAsk", "locationController", "googleAnalytics", "apiTracker", "create", "languagePickerHandler", "removeClsBackInbox"]) {
       expect(app[member], member).toBeDefined();
     }
-    expect(app.content.text).toBe(app.content.en.text);
+    expect(app.content.text).toBe(app.content.en!.text);
   });
 });
 
@@ -102,7 +102,7 @@ describe("stored state at launch", () => {
   it.each([["{not json"], ["__proto__"], ["uri"], [""]])("a stored language code %j never stops launch", async (code) => {
     localStorage.setItem("global.controller.Language.current", code);
     await launched("desktop", "index.iOS");
-    expect(app.content.text).toBe(app.content.en.text);
+    expect(app.content.text).toBe(app.content.en!.text);
     expect(app.ViewportClasses).toHaveLength(1);
   });
 });
@@ -112,8 +112,8 @@ describe("diagnostics", () => {
     localStorage.setItem("deviceId", "secret-device-id");
     localStorage.setItem("ACID", "secret-acid");
     await launched("Android", "index.Android");
-    window.setDeviceId("secret-device-id-2");
-    window.setDeviceToken("secret-push-token");
+    (window as any).setDeviceId("secret-device-id-2");
+    (window as any).setDeviceToken("secret-push-token");
     await new Promise((resolve) => setTimeout(resolve, 50));
     const secrets = ["secret-device-id", "secret-acid", "secret-push-token", app.tracker.userIdentifier, "uuid-1"];
     for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret);
