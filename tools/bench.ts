@@ -4,6 +4,8 @@ import { startStaticServer } from "./lib/staticServer";
 import { launchChromium } from "./lib/chromium";
 import { printTable, type BenchRow } from "./bench/table";
 import { scriptSizeRows } from "./bench/scriptSizes";
+import { frameworkRows } from "./bench/framework";
+import { launchRows } from "./bench/launch";
 
 const www = fileURLToPath(new URL("../../www", import.meta.url));
 const rows: BenchRow[] = [...scriptSizeRows(www)];
@@ -11,8 +13,9 @@ const rows: BenchRow[] = [...scriptSizeRows(www)];
 const { server, url } = await startStaticServer(www);
 const browser = await launchChromium();
 try {
-  // Browser measurements join here: each module returns its rows.
-  void url;
+  // Browser measurements: each module returns its rows.
+  rows.push(...(await frameworkRows(browser, url)));
+  rows.push(...(await launchRows(browser, url)));
 } finally {
   await browser.close();
   server.close();
