@@ -1,5 +1,5 @@
 // Builds www/ from src/ and the node-side tools into .build/.
-//   src/*.html                  -> www/*.html
+//   src/*.html, src/cordova.js  -> www/  (cordova.js: a stand-in that packaging replaces)
 //   src/pages/*.ts              -> www/app/pages/*.js      one bundle per page (iife)
 //   src/skin/configuration.ts   -> www/skin/configuration.js  classic script
 //   src/skin/languages/*.ts     -> www/skin/languages/*.js    classic scripts
@@ -22,7 +22,7 @@ const list = (dir, test) =>
 rmSync(www, { recursive: true, force: true });
 mkdirSync(www, { recursive: true });
 
-for (const page of list(src, (f) => f.endsWith(".html"))) cpSync(join(src, page), join(www, page));
+for (const page of list(src, (f) => f.endsWith(".html") || f === "cordova.js")) cpSync(join(src, page), join(www, page));
 
 const browser = {
   bundle: true,
