@@ -1,0 +1,39 @@
+// One inbox list item, built from a `Message` record. The classes are the skin's hooks.
+// Subject and content stay markup (cut to 30 visible characters); the date is text, and the
+// picture address is escaped for the style attribute it sits in.
+import { escapeHtml, type RecordData } from "../../../platform/framework";
+import { cutString } from "./cutString";
+
+const CUT_LENGTH = 30;
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== "";
+
+/** "thumbnail0" for a record without a picture (the skin's stock picture), else "thumbnail1". */
+export function thumbnailStyle(thumbnail: unknown): string {
+  return given(thumbnail) ? "thumbnail1" : "thumbnail0";
+}
+
+/** A CSS url() whose quoted address cannot end the string it sits in. */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
+function picture(thumbnail: unknown): string {
+  const style = given(thumbnail) ? ` style="${escapeHtml(`background-image:${cssUrl(String(thumbnail))}`)}"` : "";
+  return `<div class="${thumbnailStyle(thumbnail)}"${style}></div>`;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? "" : escapeHtml(value));
+
+export function messageItem(data: RecordData): string {
+  return (
+    `<div class="read${text(data.read)}">` +
+    `<div class="dv_thumnail">${picture(data.thumbnail)}</div>` +
+    `<div class="msg-middle type${text(data.type)}">` +
+    `<div class="head">${cutString(data.subject, CUT_LENGTH)}</div>` +
+    `<div class="content">${cutString(data.content, CUT_LENGTH)}</div>` +
+    `</div>` +
+    `<div class="dv_date"><div class="date">${text(data.date)}</div></div>` +
+    `</div>`
+  );
+}
