@@ -1,0 +1,23 @@
+// The clinic map behind the location tab and the contact choices: a new controller `Maps`
+// loads the location list and shows the native map once it is loaded. Until the map's
+// controller is part of the build, opening it does nothing.
+import { create, isDefined } from "../../platform/framework";
+import { log } from "../log";
+
+export const MAPS_CONTROLLER_CLASS = "app.controller.Maps";
+
+interface MapsController {
+  load(): void;
+  loaded(continuation: () => void): void;
+  showMap(): void;
+}
+
+export function openClinicMap(): void {
+  if (!isDefined(MAPS_CONTROLLER_CLASS)) {
+    log("clinic map: not part of this build");
+    return;
+  }
+  const maps = create<MapsController>(MAPS_CONTROLLER_CLASS);
+  maps.load();
+  maps.loaded(() => maps.showMap());
+}

@@ -1,0 +1,51 @@
+// What each action tab does, 100 ms after its pre-action lets the tap through.
+import { create, isDefined } from "../../platform/framework";
+import { log } from "../log";
+import { invokeConnected } from "../shell/invokeConnected";
+import { openFacebookPage, openTwitterPage } from "./companyPages";
+import { callOffice, pickOfficeNatively } from "./officePicker";
+import { shareRunnable } from "./shareRunnable";
+import { showMapWithAlert } from "./showMapWithAlert";
+import { TAB_IDS } from "./tabIds";
+
+export const SOCIAL_PANEL_CLASS = "app.view.Social.Panel";
+
+export type TabAction = () => void;
+
+/** A new social links screen on every tap; nothing until that screen is part of the build. */
+function openSocialLinks(): void {
+  if (!isDefined(SOCIAL_PANEL_CLASS)) {
+    log("social links: not part of this build");
+    return;
+  }
+  app.navigationView.push(create(SOCIAL_PANEL_CLASS));
+}
+
+const openClinicMapOnline = () => invokeConnected(showMapWithAlert);
+
+function contactBySms(): void {
+  if (app.showPhonePickerOnSmsFeature) pickOfficeNatively((number) => app.sendSMS(String(number), app.smsToCompanyText));
+  else openClinicMapOnline();
+}
+
+const messageTab = () => shareRunnable(() => app.sendSMS(undefined, app.checkInMessage), contactBySms);
+
+const mailTab = () => shareRunnable(() => app.sendEmail(app.emailSubjectFriends, app.checkInMessage), openClinicMapOnline);
+
+const actionsById: Record<string, TabAction> = {
+  [TAB_IDS.share]: openSocialLinks,
+  [TAB_IDS.like]: openFacebookPage,
+  [TAB_IDS.call]: callOffice,
+  [TAB_IDS.message]: messageTab,
+  [TAB_IDS.mail]: mailTab,
+  [TAB_IDS.twitter]: openTwitterPage,
+  [TAB_IDS.language]: () => app.languagePickerHandler(),
+};
+
+/** The action of the tab whose item has this id; none for the features card. */
+export function tabActionFor(id: string | undefined): TabAction | undefined {
+  if (id === undefined) return undefined;
+  const location = app.locationPanel;
+  if (location && id === location.getId()) return openClinicMapOnline;
+  return Object.prototype.hasOwnProperty.call(actionsById, id) ? actionsById[id] : undefined;
+}
