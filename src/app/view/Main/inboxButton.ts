@@ -5,6 +5,8 @@ import { create, isDesktop, type Button } from "../../../platform/framework";
 import { plugin } from "../../../platform/bridge";
 import { LOAD_MESSAGES_CALLBACK, INBOX_CALLBACK_CLASS } from "../../../ext/ApplicationFacade";
 import { gatedButton } from "./gatedButton";
+// Publishes the inbox callback class that the facade's answers name.
+import "../PushInbox/Callback";
 
 export function openInbox(): void {
   if (isDesktop()) create<{ loadTestMessages(): void }>(INBOX_CALLBACK_CLASS).loadTestMessages();
