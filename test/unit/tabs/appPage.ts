@@ -33,7 +33,7 @@ export function useAppPage(native: FakeNativeOptions, settings: Record<string, u
     getViewport().destroy();
     declareRecordTypes();
     loadBarePage([SETTINGS, ENGLISH], { app: {}, modules: {} });
-    app.content.text = app.content.en.text;
+    app.content.text = app.content.en!.text!;
     app.offices.phoneNumbers = OFFICES;
     Object.assign(app, settings);
     (window as any).global = {};

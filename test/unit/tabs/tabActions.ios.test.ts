@@ -1,6 +1,7 @@
 // iOS, the only page that loads the action-sheet half.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installActionSheet } from "../../../src/app/tabs";
+import type { APITracker } from "../../../src/app/controller/APITracker";
 import { useAppPage } from "./appPage";
 import { tabTapTable } from "./tabTable";
 
@@ -13,7 +14,7 @@ describe("on iOS", () => {
     installActionSheet();
     names.length = 0;
     const gate = app.apiTracker.performPreActionIfAvailable.bind(app.apiTracker);
-    vi.spyOn(app.apiTracker, "performPreActionIfAvailable").mockImplementation((name?: string, callback?: () => void) => {
+    vi.spyOn(app.apiTracker as APITracker, "performPreActionIfAvailable").mockImplementation((name?: string, callback?: () => void) => {
       names.push(name);
       gate(name, callback);
     });

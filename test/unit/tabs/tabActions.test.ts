@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { classOf, Container, define, getCmp, getViewport, type Picker } from "../../../src/platform/framework";
 import { CALL_PICKER_CLASS } from "../../../src/app/view/Call/Picker";
 import { buildTabs, tabActionHandler } from "../../../src/app/tabs";
+import type { APITracker } from "../../../src/app/controller/APITracker";
 import { useAppPage, OFFICES } from "./appPage";
 import { tabTapTable } from "./tabTable";
 
@@ -9,7 +10,7 @@ const gateOf = () => {
   const names: Array<string | undefined> = [];
   beforeEach(() => {
     const gate = app.apiTracker.performPreActionIfAvailable.bind(app.apiTracker);
-    vi.spyOn(app.apiTracker, "performPreActionIfAvailable").mockImplementation((name?: string, callback?: () => void) => {
+    vi.spyOn(app.apiTracker as APITracker, "performPreActionIfAvailable").mockImplementation((name?: string, callback?: () => void) => {
       names.push(name);
       gate(name, callback);
     });
@@ -72,7 +73,7 @@ describe("the tab listener", () => {
   let held: Array<() => void>;
   beforeEach(() => {
     held = [];
-    vi.spyOn(app.apiTracker, "performPreActionIfAvailable").mockImplementation((_name?: string, callback?: () => void) => void held.push(callback!));
+    vi.spyOn(app.apiTracker as APITracker, "performPreActionIfAvailable").mockImplementation((_name?: string, callback?: () => void) => void held.push(callback!));
   });
 
   it("refuses the change at once, and runs nothing while the pre-action holds the tap", async () => {
