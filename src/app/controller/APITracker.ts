@@ -101,13 +101,13 @@ export class APITracker {
     sendTrackingGet("connectingACID", actionAddress(app.baseTrackUrl, "connectingACID", pairsText(pairs)), {
       answer: ({ text }) => {
         const answer = readJson(text);
-        const first = Array.isArray(answer) ? answer[0] : undefined;
-        if (!isRecord(first)) {
+        if (!Array.isArray(answer) || answer.length === 0) {
           logRequest("connectingACID", "unreadable answer");
           return;
         }
-        const acid = answeredAcid(first.app_citizen_id);
-        if (isMarkedOne(first.result) && acid !== undefined) this.registered(acid);
+        const first: unknown = answer[0];
+        const acid = isRecord(first) ? answeredAcid(first.app_citizen_id) : undefined;
+        if (isRecord(first) && isMarkedOne(first.result) && acid !== undefined) this.registered(acid);
         else logRequest("connectingACID", "negative answer");
         this.updatePreactionList();
       },
@@ -270,7 +270,8 @@ export class APITracker {
         this.hideMessageBox();
         const answer = readObject(text);
         const script = answer && isMarkedOne(answer.type) && typeof answer.js_code === "string" ? answer.js_code : "";
-        if (script.trim() === "") {
+        // Only a missing or empty script lets the control through here; any other text is run.
+        if (script === "") {
           continuation();
           return;
         }
@@ -337,12 +338,13 @@ export class APITracker {
   }
 
   /**
-   * Asks the tracking server for an alert text. `success` gets the alert and the final
-   * address of its answer (for the caller's own trust check); `fail` gets a failure text.
+   * Asks the tracking server for an alert text. `success` gets the alert (none when the
+   * answer has none) and the final address of its answer (for the caller's own trust
+   * check); `fail` gets a failure text.
    */
   requestTextFoType(
     requestString: string,
-    success: (alert: AlertConfig, from: string) => void,
+    success: (alert: AlertConfig | undefined, from: string) => void,
     fail: (message: string | undefined) => void,
   ): void {
     if (!hasInternetConnection()) {
@@ -358,13 +360,16 @@ export class APITracker {
           fail(CONNECTION_ERROR);
           return;
         }
-        const answer = readObject(text);
-        if (!answer) {
+        const answer = readJson(text);
+        if (answer === undefined) {
           logRequest("getMessageAlert", "unreadable answer");
           return;
         }
-        if (isMarkedZero(answer.type)) fail(answer.msg);
+        // Readable but of no use (not an object, or no alert in it): a failure, so the caller is not left waiting.
+        if (!isRecord(answer)) fail(CONNECTION_ERROR);
+        else if (isMarkedZero(answer.type)) fail(answer.msg);
         else if (isRecord(answer.alert)) success(answer.alert, finalAddress);
+        else if (answer.alert === undefined) success(undefined, finalAddress);
         else fail(CONNECTION_ERROR);
       },
       failure: () => {

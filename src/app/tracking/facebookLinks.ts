@@ -1,9 +1,16 @@
 // The tracking client's few touches of the Facebook side: opening the sign-in prompt after
 // the server reports no sign-in, and forgetting the sign-in when the native side asks.
+// The Facebook controller comes with its own change; until it is defined, the prompt
+// does not open and only the token in memory can be forgotten.
+import { create, isDefined } from "../../platform/framework/ClassRegistry";
 import type { PageState } from "../globals";
 
-/** Opens the Facebook sign-in prompt. The prompt is not part of the app yet: nothing opens. */
-export function showFacebookSignInPrompt(): void {}
+const FACEBOOK_CONTROLLER = "app.controller.Facebook";
+
+/** Opens the Facebook sign-in prompt through a new Facebook controller. */
+export function showFacebookSignInPrompt(): void {
+  if (isDefined(FACEBOOK_CONTROLLER)) create(FACEBOOK_CONTROLLER).showLoginPage();
+}
 
 /** Signs out through the Facebook interface where the page has one; a failing sign-out is ignored. */
 export function signOutOfFacebook(): void {
@@ -15,11 +22,15 @@ export function signOutOfFacebook(): void {
 }
 
 /**
- * Forgets the Facebook token held in memory, and the one stored under
- * "global.controller.Facebook.token" in the phone's protected storage. That storage is not
- * part of the app yet, so only the token in memory goes for now.
+ * Forgets the Facebook token: the Facebook controller's `cleanup` removes the one stored
+ * under "global.controller.Facebook.token" in the phone's protected storage and the one in
+ * memory; without that controller only the token in memory goes.
  */
 export function forgetFacebookToken(): void {
+  if (isDefined(FACEBOOK_CONTROLLER)) {
+    create(FACEBOOK_CONTROLLER).cleanup();
+    return;
+  }
   const state = (window as unknown as { global?: PageState }).global?.controller?.Facebook;
   if (state) state.token = undefined;
 }

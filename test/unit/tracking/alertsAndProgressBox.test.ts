@@ -234,7 +234,7 @@ describe("alert texts by type", () => {
     ["a negative answer marked as text", { body: { type: "0", msg: "Sold out" } }, { fail: ["Sold out"] }],
     ["an alert that is not an alert", "wrongShape", { fail: ["Oops! Internet Connection Error"] }],
     ["an answer that is not JSON", "unreadable", {}],
-    ["JSON that is not an object", { body: [1, 2] }, {}],
+    ["JSON that is not an object", { body: [1, 2] }, { fail: ["Oops! Internet Connection Error"] }],
   ])("ends on %s in its failure path, the progress box gone", async (_case, variant, expected) => {
     page.server.script("getMessageAlert", variant);
     const outcome = ask();

@@ -30,7 +30,7 @@ describe("the pre-action gate", () => {
     ["a listed name whose script blocks", "buttonSound", { body: { type: 1, js_code: "window.blocked = action;" } }, { requested: true, acted: 0 }],
     ["a negative answer", "buttonSound", "negative", { requested: true, acted: 1 }],
     ["an empty script", "buttonSound", { body: { type: 1, js_code: "" } }, { requested: true, acted: 1 }],
-    ["a blank script", "buttonSound", { body: { type: 1, js_code: "  \n " } }, { requested: true, acted: 1 }],
+    ["a blank script, which is run and lets nothing through", "buttonSound", { body: { type: 1, js_code: "  \n " } }, { requested: true, acted: 0 }],
     ["success marked as text", "buttonSound", { body: { type: "1", js_code: "callback();" } }, { requested: true, acted: 1 }],
     ["a script that fails", "buttonSound", { body: { type: 1, js_code: "no.such.thing();" } }, { requested: true, acted: 1 }],
     ["a script that lets it through, then fails", "buttonSound", { body: { type: 1, js_code: "callback(); no.such.thing();" } }, { requested: true, acted: 1 }],

@@ -104,6 +104,7 @@ describe("registration", () => {
     ["an empty body", "empty", { listRequested: false, acid: undefined }],
     ["an object, not an array", "wrongShape", { listRequested: false, acid: undefined }],
     ["an empty array", { body: [] }, { listRequested: false, acid: undefined }],
+    ["an array whose first element is not a record", { body: [1] }, { listRequested: true, acid: undefined }],
     ["success without an ACID", { body: [{ result: 1 }] }, { listRequested: true, acid: undefined }],
     ["success with an ACID of the wrong kind", { body: [{ result: 1, app_citizen_id: { id: 3 } }] }, { listRequested: true, acid: undefined }],
     ["an error status", "errorStatus", { listRequested: true, acid: null }],
