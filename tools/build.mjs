@@ -3,13 +3,14 @@
 //   src/pages/*.ts              -> www/app/pages/*.js      one bundle per page (iife)
 //   src/skin/configuration.ts   -> www/skin/configuration.js  classic script
 //   src/skin/languages/*.ts     -> www/skin/languages/*.js    classic scripts
-//   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled
+//   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled, url(lucide:NAME.svg) icons inlined
 //   src/skin/static/**          -> www/skin/**             copied as they are
 //   tools/*.ts entry points     -> .build/tools/*.mjs      node scripts (server, bench)
 import { build } from "esbuild";
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
 import { join, basename } from "node:path";
 import { fileURLToPath } from "node:url";
+import { lucideIcons } from "./lib/lucideIcons.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const src = join(root, "src");
@@ -48,7 +49,7 @@ const tools = list(join(root, "tools"), (f) => f.endsWith(".ts") && !f.endsWith(
 await Promise.all([
   ...scripts.map(([entry, outfile]) => build({ ...browser, entryPoints: [entry], outfile })),
   ...styles.map(([entry, outfile]) =>
-    build({ ...browser, format: undefined, entryPoints: [entry], outfile, loader: { ".svg": "file", ".png": "file", ".woff2": "file" }, assetNames: "assets/[name]-[hash]" }),
+    build({ ...browser, format: undefined, entryPoints: [entry], outfile, loader: { ".svg": "file", ".png": "file", ".woff2": "file" }, assetNames: "assets/[name]-[hash]", plugins: [lucideIcons()] }),
   ),
   ...tools.map(([entry, outfile]) =>
     build({ entryPoints: [entry], outfile, bundle: true, platform: "node", format: "esm", target: "node20", packages: "external", logLevel: "warning", sourcemap: "inline" }),
