@@ -10,7 +10,20 @@ import { installCreate, installPermissionAsk } from "./shell";
 import { createLocationController } from "./controller/Location";
 import { installLanguagePickerHandler } from "./language/languagePickerHandler";
 import { applyScreenProportionsFirstHalf, applyScreenProportionsSecondHalf, createNavigationView, installRemoveClsBackInbox } from "./navigation";
-import { buildBottomPanel, buildTopPanel, createMediaPanel, installButtonInformation, showInboxBadge } from "./view/Main";
+import {
+  buildBottomPanel,
+  buildFeaturesPanel,
+  buildMainPanel,
+  buildTabPanel,
+  buildTopPanel,
+  createMediaPanel,
+  installButtonInformation,
+  installTabBarTouchHandler,
+  minimizeTabPanelWhenSliding,
+  showInboxBadge,
+} from "./view/Main";
+import { buildTabs, tabActionHandler } from "./tabs";
+import "./view/Home/List";
 import { log } from "./log";
 import "./controller/GoogleAnalytics";
 import "./controller/Language";
@@ -83,26 +96,29 @@ export const launchSteps: readonly Step[] = [
   ["audio restart", notYetBuilt("audio restart")],
   ["information button", installButtonInformation],
   ["topPanel", buildTopPanel],
-  ["featuresPanel", notYetBuilt("features list")],
+  ["featuresPanel", buildFeaturesPanel],
   ["mapPinInfoPanel", notYetBuilt("pin information screen")],
-  ["tabs", notYetBuilt("tabs")],
-  ["tabPanel", notYetBuilt("tab panel")],
+  ["tabs and tabPanel", () => {
+    buildTabPanel(buildTabs(), tabActionHandler);
+  }],
   ["bottomPanel", () => {
     installLanguagePickerHandler();
     buildBottomPanel();
     createMediaPanel();
   }],
   ["first audio", notYetBuilt("first audio")],
-  ["navigationView", () => {
+  ["mainPanel and navigationView", () => {
+    buildMainPanel();
     installRemoveClsBackInbox();
-    if (app.mainPanel) createNavigationView();
+    createNavigationView();
   }],
-  ["activate features list", () => {
-    if (app.featuresList) create("app.controller.Application").activate(app.featuresList);
-  }],
+  ["activate features list", () => create("app.controller.Application").activate(app.featuresList)],
   ["in-app browser hooks", muteInAppBrowserHooks],
   ["inbox badge", showInboxBadge],
-  ["tab bar", notYetBuilt("tab bar behaviour")],
+  ["tab bar", () => {
+    minimizeTabPanelWhenSliding();
+    installTabBarTouchHandler();
+  }],
   ["screen proportions", applyScreenProportionsFirstHalf],
   ["coupon template", notYetBuilt("coupon template")],
   ["Facebook", notYetBuilt("Facebook start")],

@@ -8,4 +8,7 @@ import "../../ext/ApplicationFacade";
 import "../../ext/MediaDownloader";
 import "../../ext/GoogleAnalytics";
 import "../../ext/video/ios";
+import { installActionSheet } from "../../app/tabs/nativeActionSheet";
 import "../../platform/framework";
+
+installActionSheet();
