@@ -74,7 +74,7 @@ describe("background audio", () => {
       expect(player.isPlaying()).toBe(true);
       expect(playing()).toBe(true);
 
-      app.content = { uri: { generic: { backgroundSound: DEFAULT_SOUND } } };
+      app.content = { uri: { generic: { backgroundSound: DEFAULT_SOUND } } } as typeof app.content;
       requestFirstAudio();
       await page.wait();
       expect(player.getUrl()).toBe(DEFAULT_SOUND);
@@ -117,7 +117,7 @@ describe("background audio", () => {
       mediaPanelHandler();
       starts.mockClear();
       answerPath("loading");
-      app.content = { uri: { generic: { backgroundSound: DEFAULT_SOUND } } };
+      app.content = { uri: { generic: { backgroundSound: DEFAULT_SOUND } } } as typeof app.content;
       app.mediaUpdater.updateComplete({});
       await page.wait(2000);
       expect(player.getUrl()).toBe(DEFAULT_SOUND);
