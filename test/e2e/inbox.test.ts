@@ -1,0 +1,94 @@
+import { describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { launchEnded, useBrowser } from "./browser";
+
+const FACADE = "KLVApplicationFacadePlugin";
+
+const COUPON =
+  '<div id="awesomeCouponSide1" class="deg0"><h3>Spring treatment</h3>' +
+  '<div class="percentwind1"><span class="dv-tvl-pin">??</span><span class="dv-tvl-pin-ready"></span></div>' +
+  '<p>Coupons left: <span id="amount-coupon">-</span></p>' +
+  '<a class="cls-enter-code" onclick="window.enterCodeTapped = true">Enter code</a>' +
+  "<script>window.couponScriptRan = true</script></div>";
+
+const MESSAGES = [
+  { id: "11", type: "0", date: "2024.03.01 09:30", read: false, subject: "<p>New clinic opening</p>", content: "<p>Our new clinic opens on <b>Monday</b>.</p>" },
+  { id: "12", type: "1", date: "2d ago", read: false, subject: "<p>Spring coupon</p>", content: COUPON, actionData: JSON.stringify({ dv: "25%" }) },
+  { id: "13", type: "1", date: "5d ago", read: true, subject: "<p>Winter coupon, a subject much longer than one line</p>", content: COUPON },
+  { id: "14", type: "0", date: "1w ago", read: true, subject: "Body not loaded", content: "", failed: "true" },
+];
+
+const rowSubjects = (page: Page) => page.locator("#app-view-PushInbox-List .x-list-item .head").allTextContents();
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+describe("the push inbox in chromium", () => {
+  const browser = useBrowser();
+
+  it("on the Android page under the fake native side: badge, coupons first, a coupon's detail", async () => {
+    const { page, errors } = await browser.open(`${inject("wwwUrl")}index.Android.html`, {
+      fakeNative: {
+        role: "Android",
+        answers: {
+          [`${FACADE}.loadMessages`]: { callbackText: MESSAGES },
+          [`${FACADE}.loadNewMessagesCount`]: { callbackText: 2 },
+        },
+      },
+    });
+    await launchEnded(page);
+    await page.waitForFunction(() => document.querySelector("#inboxButton .x-badge")?.textContent === "2");
+
+    await page.click("#inboxButton");
+    await page.waitForSelector("#app-view-PushInbox-List .x-list-item");
+    expect(await rowSubjects(page)).toEqual(["Spring coupon", "Winter coupon, a subject muc..."]);
+    expect(await page.locator(".no-messages-inbox-panel").isVisible()).toBe(false);
+    await settled(page);
+    await browser.screenshot(page, "inbox-coupons");
+
+    await page.click(".x-segmented .offers");
+    expect(await rowSubjects(page)).toEqual(["New clinic opening", "Body not loaded"]);
+    await page.click(".x-segmented .friends");
+
+    await page.locator("#app-view-PushInbox-List .x-list-item").first().click();
+    await page.waitForSelector("#app-view-Message-Panel .messageSubject");
+    const detail = page.locator("#app-view-Message-Panel");
+    expect(await detail.locator(".subjectContent").textContent()).toBe("Spring coupon");
+    expect(await detail.locator(".dv-tvl-pin").count()).toBe(0);
+    expect(await detail.locator(".dv-tvl-pin-ready").textContent()).toBe("25%");
+    await detail.locator(".cls-enter-code").click();
+    const page_ = await page.evaluate(() => ({
+      tapped: (window as any).enterCodeTapped,
+      scriptRan: (window as any).couponScriptRan,
+      couponId: (window as any).app.coupon.id,
+      rootHasCouponLook: (window as any).app.ViewportClasses.at(-1).includes("app-view-PushInbox-Panel-coupon"),
+      commands: (window as any).fakeNative.commandsTo("KLVApplicationFacadePlugin").map((c: any) => c.action),
+    }));
+    expect(page_).toMatchObject({ tapped: true, scriptRan: undefined, couponId: "12", rootHasCouponLook: true });
+    expect(page_.commands.slice(-4)).toEqual(["measure", "measure", "markRead", "loadMessages"]);
+    await settled(page);
+    await browser.screenshot(page, "inbox-coupon-detail");
+
+    await page.click(".x-navbar-back");
+    await page.waitForFunction(() => (window as any).app.navigationView.getActiveItem() === (window as any).app.pushInboxPanel);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("in a desktop browser shows the test messages and opens one", async () => {
+    const { page, errors } = await browser.open(`${inject("wwwUrl")}index.Android.html`);
+    await launchEnded(page);
+    await page.click("#inboxButton");
+    await page.waitForSelector("#app-view-PushInbox-List .x-list-item");
+    expect(await rowSubjects(page)).toEqual(["Your welcome coupon", "A coupon for a friend"]);
+    await page.click(".x-segmented .offers");
+    const subjects = await rowSubjects(page);
+    expect(subjects).toHaveLength(5);
+    expect(subjects[4]).toMatch(/^A long subject that goes on.{0,3}\.\.\.$/);
+    await page.locator("#app-view-PushInbox-List .x-list-item").last().click();
+    await page.waitForSelector("#app-view-Message-Panel #messageContent p");
+    expect(await page.locator("#app-view-Message-Panel #messageContent").textContent()).toContain("where the whole text is shown");
+    await settled(page);
+    await browser.screenshot(page, "inbox-desktop-message");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
