@@ -4,9 +4,12 @@
 import { application, isDesktop } from "../platform/framework";
 import { exitApp, nativeConfirm } from "../platform/bridge";
 import { installShellServices } from "./shell";
+import { installCouponOperations } from "./coupon";
 import { installViewportClasses } from "./navigation";
 import { declareRecordTypes } from "./model/recordTypes";
 import { launch } from "./launch";
+import "./profile/Android";
+import "./profile/Apple";
 
 export const QUIT_MESSAGE = "Do You really want to quit?";
 export const QUIT_TITLE = "Confirm";
@@ -64,5 +67,6 @@ export function installApplicationScript(): void {
   app.hasDetails = false;
   installViewportClasses();
   installShellServices();
+  installCouponOperations();
   Object.assign(window, { onBodyLoad, onDeviceReady, onBackKeyDown, onConfirm, onPlaceDetailsExit });
 }

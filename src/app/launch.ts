@@ -23,14 +23,19 @@ import {
   showInboxBadge,
 } from "./view/Main";
 import { buildTabs, tabActionHandler } from "./tabs";
+import { createMediaUpdater } from "./controller/MediaController";
+import { installAudioRestart, installMediaPanelHandler, requestFirstAudio } from "./media";
+import "./view/Content/Panel";
 import "./view/Home/List";
+import { LOCATION_PERMISSION_MESSAGE } from "./tabs";
+
+export { LOCATION_PERMISSION_MESSAGE };
 import { log } from "./log";
 import "./controller/GoogleAnalytics";
 import "./controller/Language";
 import "./controller/APITracker";
 import "./controller/Application";
 
-export const LOCATION_PERMISSION_MESSAGE = "To give you the best mobile experience, please share your current location";
 export const PUSH_PERMISSION_MESSAGE = "To give you the best mobile experience, please allow push notifications";
 
 type Step = readonly [name: string, run: () => void];
@@ -81,7 +86,7 @@ export const launchSteps: readonly Step[] = [
     app.googleAnalytics.init();
   }],
   ["text table", () => create("app.controller.Language").load()],
-  ["mediaUpdater", notYetBuilt("media updater")],
+  ["mediaUpdater", createMediaUpdater],
   ["deviceId", () => {
     app.deviceId = readStoredDeviceId();
   }],
@@ -93,7 +98,7 @@ export const launchSteps: readonly Step[] = [
     addBackButtonListener(() => window.onBackKeyDown());
   }],
   ["create", installCreate],
-  ["audio restart", notYetBuilt("audio restart")],
+  ["audio restart", installAudioRestart],
   ["information button", installButtonInformation],
   ["topPanel", buildTopPanel],
   ["featuresPanel", buildFeaturesPanel],
@@ -102,11 +107,12 @@ export const launchSteps: readonly Step[] = [
     buildTabPanel(buildTabs(), tabActionHandler);
   }],
   ["bottomPanel", () => {
+    installMediaPanelHandler();
     installLanguagePickerHandler();
     buildBottomPanel();
     createMediaPanel();
   }],
-  ["first audio", notYetBuilt("first audio")],
+  ["first audio", requestFirstAudio],
   ["mainPanel and navigationView", () => {
     buildMainPanel();
     installRemoveClsBackInbox();
@@ -133,8 +139,7 @@ export function launch(): void {
     try {
       run();
     } catch (error) {
-      log(`launch step failed: ${name}`);
-      console.error(error);
+      log(`launch step failed: ${name}: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
   performance.mark?.(LAUNCH_END_MARK);

@@ -22,20 +22,20 @@ const tracker = () => create("app.controller.APITracker");
 export function nativeEntries(page: StartPage): Entries {
   const entries: Entries = {
     setDeviceId(id?: string) {
-      app.deviceId = given(id) ? id : undefined;
+      app.deviceId = id;
       if (!given(id)) return;
       store("deviceId", id);
       tracker().updateACID();
     },
     setDeviceToken(token?: string) {
-      app.deviceToken = given(token) ? token : undefined;
+      app.deviceToken = token;
       if (page === "testing") {
         if (!given(token)) return;
         store("deviceToken", token);
       } else if (page === "Android" && given(token)) {
         store("deviceToken", token);
       }
-      tracker().updateAcidInfo({ device_token: app.deviceToken });
+      tracker().updateAcidInfo({ device_token: token });
     },
     updateInbox() {
       app.topPanel.updateBadges();

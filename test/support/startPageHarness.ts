@@ -14,9 +14,33 @@ export interface StartedPage {
 }
 
 let current: FakeNative | undefined;
+let pageListeners: Array<() => void> = [];
+const pageFunctions = ["setDeviceId", "setDeviceToken", "updateInbox", "forgetFacebook", "reportDisabledLocation", "onBodyLoad", "onDeviceReady", "onBackKeyDown", "onConfirm", "onPlaceDetailsExit"];
+
+/** Listeners that a page's scripts add to document or window go when the page goes. */
+function trackListeners(target: Document | Window): void {
+  const add = target.addEventListener;
+  target.addEventListener = function (this: EventTarget, type: string, listener: any, options?: any) {
+    pageListeners.push(() => target.removeEventListener(type, listener, options));
+    return add.call(this, type, listener, options);
+  } as typeof add;
+  pageListeners.push(() => {
+    target.addEventListener = add;
+  });
+}
+
+function unloadPage(): void {
+  current?.uninstall();
+  current = undefined;
+  pageListeners.reverse().forEach((remove) => remove());
+  pageListeners = [];
+  for (const name of pageFunctions) delete (window as unknown as Record<string, unknown>)[name];
+}
 
 export async function loadStartPage(page: StartPageName, options: FakeNativeOptions): Promise<StartedPage> {
-  current?.uninstall();
+  unloadPage();
+  trackListeners(document);
+  trackListeners(window);
   vi.resetModules();
   document.body.innerHTML = "";
   Object.assign(window, { app: {}, global: {}, modules: {}, plugins: undefined });
@@ -33,6 +57,5 @@ export async function loadStartPage(page: StartPageName, options: FakeNativeOpti
 
 /** Puts the page back as it was before the fake; call in afterEach. */
 export function unloadStartPage(): void {
-  current?.uninstall();
-  current = undefined;
+  unloadPage();
 }

@@ -1,11 +1,13 @@
 // Scripts of the Android start page (and the testing page) in the page's order: the bridge,
-// the plug-in halves (each registers with the bridge as it loads), then the framework.
-// The composers and the native picker register with the shell services that use them;
-// the application comes last, from the page's own bundle.
+// the plug-in halves (each registers with the bridge as it loads), the framework, then the
+// analytics and splash-screen halves. The application follows from the page's own bundle,
+// and the video player half comes last of all.
 import "../../platform/bridge";
 import "../../ext/ChildBrowser";
 import "../../ext/ApplicationFacade";
+import "../../app/shell/nativeSlotPicker";
 import "../../ext/MediaDownloader";
-import "../../ext/GoogleAnalytics";
-import "../../ext/video/android";
+import "../../app/shell/nativeComposers";
 import "../../platform/framework";
+import "../../ext/GoogleAnalytics";
+import "../../app/features/splashScreen";

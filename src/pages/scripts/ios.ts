@@ -1,14 +1,16 @@
 // Scripts of the iOS start page in the page's order: the bridge, the plug-in halves (each
-// registers with the bridge as it loads), then the framework. The composers and the native
-// picker register with the shell services that use them; the application comes last, from
-// the page's own bundle.
+// registers with the bridge as it loads), the framework, then the analytics, video,
+// action-sheet and splash-screen halves. The application follows from the page's own bundle.
 import "../../platform/bridge";
 import "../../ext/ChildBrowser";
+import "../../app/shell/nativeComposers";
 import "../../ext/ApplicationFacade";
 import "../../ext/MediaDownloader";
+import "../../app/shell/nativeSlotPicker";
+import "../../platform/framework";
 import "../../ext/GoogleAnalytics";
 import "../../ext/video/ios";
 import { installActionSheet } from "../../app/tabs/nativeActionSheet";
-import "../../platform/framework";
+import "../../app/features/splashScreen";
 
 installActionSheet();

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadStartPage, unloadStartPage, type StartPageName } from "../../support/startPageHarness";
+import type { FakeRole } from "../../support/fakeNative";
+import { TrackingServer, fakeXMLHttpRequest } from "../../../tools/trackingServer";
+
+type Page = StartPageName | "testing";
+const entries = () => window as unknown as Record<string, (...args: unknown[]) => void>;
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.stubGlobal("XMLHttpRequest", fakeXMLHttpRequest(new TrackingServer()));
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  unloadStartPage();
+  vi.unstubAllGlobals();
+});
+
+async function started(page: Page, role: FakeRole) {
+  const loaded = await loadStartPage(page as StartPageName, { role, dialogAnswers: [2, 2] });
+  loaded.deviceReady();
+  const tracker = app.controller.APITracker.prototype;
+  return {
+    updateAcidInfo: vi.spyOn(tracker, "updateAcidInfo").mockImplementation(() => {}),
+    updateACID: vi.spyOn(tracker, "updateACID").mockImplementation(() => {}),
+  };
+}
+
+describe("setDeviceToken", () => {
+  it.each([
+    ["index.Android", "Android", "tok:1,2", "tok:1,2", true],
+    ["index.Android", "Android", undefined, null, true],
+    ["index.iOS", "iOS", "tok", null, true],
+    ["index.iOS", "iOS", undefined, null, true],
+    ["testing", "Android", "tok", "tok", true],
+    ["testing", "Android", undefined, null, false],
+  ] as const)("on %s (%s) with %j: stores %j, reports the token: %s", async (page, role, token, stored, reports) => {
+    const spies = await started(page, role);
+    entries().setDeviceToken(token);
+    expect(app.deviceToken).toBe(token);
+    expect(localStorage.getItem("deviceToken")).toBe(stored);
+    expect(spies.updateAcidInfo.mock.calls).toEqual(reports ? [[{ device_token: token }]] : []);
+  });
+});
+
+describe("the other entries", () => {
+  it("setDeviceId stores a given id and registers; without one it sends nothing", async () => {
+    const spies = await started("index.Android", "Android");
+    entries().setDeviceId(undefined);
+    expect(spies.updateACID).not.toHaveBeenCalled();
+    expect(localStorage.getItem("deviceId")).toBeNull();
+    entries().setDeviceId("id-1");
+    expect(localStorage.getItem("deviceId")).toBe("id-1");
+    expect(app.deviceId).toBe("id-1");
+    expect(spies.updateACID).toHaveBeenCalledTimes(1);
+  });
+
+  it("updateInbox refreshes the badge through the top bar", async () => {
+    await started("index.Android", "Android");
+    const updateBadges = vi.spyOn(app.topPanel, "updateBadges").mockImplementation(() => {});
+    entries().updateInbox();
+    expect(updateBadges).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["index.iOS", "iOS", true],
+    ["index.Android", "Android", false],
+  ] as const)("%s has forgetFacebook and reportDisabledLocation: %s", async (page, role, present) => {
+    await started(page, role);
+    expect(typeof entries().forgetFacebook === "function").toBe(present);
+    expect(typeof entries().reportDisabledLocation === "function").toBe(present);
+  });
+
+  it("reportDisabledLocation reports its event", async () => {
+    await started("index.iOS", "iOS");
+    const trackEvent = vi.spyOn(app.controller.APITracker.prototype, "trackEvent").mockImplementation(() => {});
+    entries().reportDisabledLocation();
+    expect(trackEvent).toHaveBeenCalledWith("settings_location_disabled");
+  });
+});
+
+describe("the back key", () => {
+  it("asks to quit; Quit exits, Cancel does nothing; never a pop", async () => {
+    const loaded = await loadStartPage("index.Android", { role: "Android", dialogAnswers: [1, 2] });
+    loaded.deviceReady();
+    const pop = vi.spyOn(app.navigationView, "pop");
+    loaded.fake.fireBackButton();
+    loaded.fake.fireBackButton();
+    await vi.waitFor(() => expect(loaded.fake.dialogs.filter((d) => d.answeredWith !== undefined)).toHaveLength(2));
+    expect(loaded.fake.dialogs.map((d) => [d.message, d.title, d.buttons])).toEqual([
+      ["Do You really want to quit?", "Confirm", ["Cancel", "Quit"]],
+      ["Do You really want to quit?", "Confirm", ["Cancel", "Quit"]],
+    ]);
+    await vi.waitFor(() => expect(loaded.fake.commandsTo("App", "exitApp")).toHaveLength(1));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it("while hasDetails is set, fires the location tab's activation instead", async () => {
+    const loaded = await loadStartPage("index.Android", { role: "Android" });
+    loaded.deviceReady();
+    const activated = vi.fn();
+    app.locationPanel.on("activate", activated);
+    app.hasDetails = true;
+    loaded.fake.fireBackButton();
+    expect(activated).toHaveBeenCalledTimes(1);
+    expect(loaded.fake.dialogs).toEqual([]);
+  });
+});
