@@ -30,6 +30,8 @@ describe("cutString with the list's limit of 30", () => {
       `<div class="promo">${letters(28)}...</div class="promo">`,
     ],
     ["a missing subject or content shows as empty", undefined, ""],
+    ["characters beyond the basic plane count one each", "🌸".repeat(30), "🌸".repeat(30)],
+    ["a cut never splits such a character", "🌸".repeat(31), "🌸".repeat(29) + "..."],
   ])("%s", (_case, text, expected) => {
     expect(cutString(text, 30)).toBe(expected);
   });

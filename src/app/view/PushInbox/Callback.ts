@@ -31,14 +31,12 @@ function buildInbox(): InboxList {
   return list;
 }
 
-/** Fills the list's store (a new one at the first showing) and lists the selected type, in one rebuild. */
+/** Fills the list's store (a new one at the first showing) and lists the selected type. */
 function fillList(list: InboxList, messages: RecordData[], filter: boolean): void {
-  list.batch(() => {
-    const store = list.getStore();
-    if (store) store.setData(messages);
-    else list.setStore(create<Messages>(MESSAGES_STORE_CLASS, { data: messages }));
-    if (filter) filterByType(list.getStore()!, selectedType());
-  });
+  const store = list.getStore();
+  if (store) store.setData(messages);
+  else list.setStore(create<Messages>(MESSAGES_STORE_CLASS, { data: messages }));
+  if (filter) filterByType(list.getStore()!, selectedType());
 }
 
 /** A coupon activation on the message detail screen finds the inbox under it: nothing to push. */
@@ -54,20 +52,23 @@ export class InboxCallback {
   loadMessages(data: unknown): void {
     const messages = messageList(data);
     const list = inboxList() ?? buildInbox();
-    fillList(list, messages, true);
-    list.updateScrollSize();
-    plugin("ApplicationFacade")?.measure("inbox", "-1");
-    showNoticeByList();
-    create<APITracker>("app.controller.APITracker").trackEvent("inbox");
-    removeTypeClasses();
-    pushInboxUnlessStacked();
+    // The rows are built once, when the screen is in place.
+    list.batch(() => {
+      fillList(list, messages, true);
+      list.updateScrollSize();
+      plugin("ApplicationFacade")?.measure("inbox", "-1");
+      showNoticeByList();
+      create<APITracker>("app.controller.APITracker").trackEvent("inbox");
+      removeTypeClasses();
+      pushInboxUnlessStacked();
+    });
   }
 
   /** Refills a list already built, under the type filter in force; no report, no navigation. */
   updateMessages(data: unknown): void {
     const list = inboxList();
     if (!list) return;
-    fillList(list, messageList(data), false);
+    list.batch(() => fillList(list, messageList(data), false));
     showNoticeByList();
   }
 

@@ -25,7 +25,20 @@ function picture(thumbnail: unknown): string {
 
 const text = (value: unknown): string => (value === undefined || value === null ? "" : escapeHtml(value));
 
+// A record's data does not change once in the store (a refill brings new records), so its
+// markup is built once and reused by every filter switch.
+const built = new WeakMap<RecordData, string>();
+
 export function messageItem(data: RecordData): string {
+  let markup = built.get(data);
+  if (markup === undefined) {
+    markup = itemMarkup(data);
+    built.set(data, markup);
+  }
+  return markup;
+}
+
+function itemMarkup(data: RecordData): string {
   return (
     `<div class="read${text(data.read)}">` +
     `<div class="dv_thumnail">${picture(data.thumbnail)}</div>` +

@@ -1,0 +1,65 @@
+// The push inbox in chromium, on the Android start page in desktop mode: `loadMessages` with
+// 1,000 messages until the list is laid out (a fresh page per run, so every run builds the
+// inbox), and type filter switches on that list, median of several runs. Requests that leave
+// the local server (the event report) are refused: the bench measures the page only.
+import type { Browser } from "playwright-core";
+import { median, type BenchRow } from "./table";
+
+const RUNS = 7;
+const SWITCHES = 8;
+const MESSAGES = 1000;
+
+interface InboxTimings {
+  load: number;
+  switches: number[];
+}
+
+export async function inboxRows(browser: Browser, wwwUrl: string): Promise<BenchRow[]> {
+  const loads: number[] = [];
+  const switches: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    await context.route((url) => !url.href.startsWith(wwwUrl), (route) => route.abort());
+    const page = await context.newPage();
+    try {
+      await page.goto(`${wwwUrl}index.Android.html`);
+      await page.waitForFunction(() => (window as any).app?.ViewportClasses?.length === 1 && (window as any).app?.view?.PushInbox?.Callback);
+      const timings: InboxTimings = await page.evaluate(
+        ({ count, switchCount }) => {
+          const page = window as any;
+          const messages = Array.from({ length: count }, (_, i) => ({
+            id: String(i + 1),
+            type: i % 2 ? "0" : "1",
+            date: i % 5 ? "2024.03.01 12:00" : "5d ago",
+            read: i % 3 === 0,
+            subject: `<p>Message <b>${i + 1}</b>: a subject longer than one line of the list</p>`,
+            content: `<p>The body of message ${i + 1}, long enough to be cut short in the list.</p>`,
+          }));
+          const laidOut = () => void (document.getElementById("app-view-PushInbox-List") as HTMLElement).offsetHeight;
+          let start = performance.now();
+          new page.app.view.PushInbox.Callback().loadMessages(messages);
+          laidOut();
+          const load = performance.now() - start;
+          const buttons = [".x-segmented .offers", ".x-segmented .friends"].map((selector) => document.querySelector(selector) as HTMLElement);
+          const times: number[] = [];
+          for (let i = 0; i < switchCount; i++) {
+            start = performance.now();
+            buttons[i % 2].click();
+            laidOut();
+            times.push(performance.now() - start);
+          }
+          return { load, switches: times };
+        },
+        { count: MESSAGES, switchCount: SWITCHES },
+      );
+      loads.push(timings.load);
+      switches.push(...timings.switches);
+    } finally {
+      await context.close();
+    }
+  }
+  return [
+    { measure: "inbox: loadMessages with 1,000 messages until the list is shown", value: `${median(loads)} ms (median of ${RUNS})`, target: "< 50 ms" },
+    { measure: "inbox: type filter switch on 1,000 messages", value: `${median(switches)} ms (median of ${RUNS * SWITCHES})`, target: "< 16 ms" },
+  ];
+}
