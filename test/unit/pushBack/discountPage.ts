@@ -47,7 +47,9 @@ export function useDiscountPage(native: FakeNativeOptions = { role: "Android" })
     // The settings script's coupon component, `rot` and the push-back settings of this build.
     const tracking = app;
     const settings = loadBarePage([SETTINGS]).app;
-    Object.assign(globalThis, { app: { ...settings, ...tracking, content: { ...settings.content, text: tracking.content.text } } });
+    Object.assign(globalThis, {
+      app: { ...settings, ...tracking, tracker: { ...settings.tracker, ...tracking.tracker }, content: { ...settings.content, text: tracking.content.text } },
+    });
     app.content.text.pushBack.panel.actionMale = "Male";
     app.content.text.pushBack.panel.actionFemale = "Female";
     installShellServices();

@@ -1,0 +1,167 @@
+// The push-back request (controller `PushBack`): waits for a usable device position, then
+// asks the tracking server for the Learn More discount with the position, the stored
+// profile answers and a bonus name. With the default settings the answer is a server alert;
+// with `showCouponsOnPushBack` on it is a coupon grant that becomes a coupon message.
+//
+// Each retry of the wait is a new instance carrying its try number in `counter`, so two
+// requests started by two taps wait side by side.
+import { deviceUuid, devicePlatform, nativeConfirm, plugin } from "../../platform/bridge";
+import { create, define } from "../../platform/framework/ClassRegistry";
+import "../../ext/ApplicationFacade";
+import { CREATED_MESSAGE_CALLBACK } from "../../ext/ApplicationFacade";
+import { UNANSWERED } from "./Location";
+import { hasInternetConnection } from "../shell/invokeConnected";
+import { isRecord, readJson } from "../tracking/trackingAnswer";
+import { pairsText, sendTrackingGet, timestampPairs, type Pair } from "../tracking/trackingRequest";
+import { ANSWERS_KEY } from "./Question";
+import type { APITracker } from "./APITracker";
+import "./APITracker";
+import { BonusStatus } from "./Bonus";
+import "./Coupon";
+
+/** Waits for a position at most this many times, POSITION_WAIT_MS apart. */
+export const POSITION_WAITS = 5;
+export const POSITION_WAIT_MS = 1000;
+
+export const LOCATION_REFUSED_MESSAGE = "Please turn on Location Services in your settings to receive a +Wendro";
+export const LOCATION_REFUSED_TITLE = "Opps!";
+
+/** The item that the push-back address carries, bare, before its pairs. */
+export const PUSH_BACK_ITEM = "LocationWebService/track";
+
+export const COUPON_MESSAGE_SUBJECT = "Congratulations!";
+export const COUPONS_COUNT_KEY = "couponsCount";
+/** The `st` of a grant this installation had received before. */
+const RECEIVED_BEFORE = "R";
+
+/**
+ * After an answer: true, its text and where it came from (for the alert's trust check).
+ * After a failure: false alone.
+ */
+export type PushBackCallback = (answered: boolean, answer?: string, from?: string) => void;
+
+const tracker = () => create<APITracker>("app.controller.APITracker");
+
+function stored(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** The address setting, then "?" or "&", then the bare item; undefined without a setting. */
+function pushBackAddress(pairs: readonly Pair[]): string | undefined {
+  const uri: unknown = app.tracker?.uri;
+  if (typeof uri !== "string" || uri === "") return undefined;
+  return `${uri}${uri.includes("?") ? "&" : "?"}${PUSH_BACK_ITEM}${pairsText(pairs)}`;
+}
+
+export class PushBack {
+  /** The try number of this instance; unset on the first call. */
+  counter?: number;
+
+  post(xid: string, bonusName: string, callback: PushBackCallback): void {
+    const location = app.locationController;
+    tracker().showMessageBox();
+    location.doubleCheck();
+    const tryNumber = this.counter ?? 1;
+
+    if (!location.hasLocation() || location.getGeolocationState() === UNANSWERED) {
+      if ((this.counter ?? 0) > POSITION_WAITS) {
+        tracker().hideMessageBox();
+        if (hasInternetConnection()) tracker().showConnectionErrorAlert();
+        else tracker().showTimeoutErrorAlert();
+        this.counter = 0;
+        return;
+      }
+      setTimeout(() => {
+        const next = create<PushBack>("app.controller.PushBack");
+        next.counter = tryNumber + 1;
+        next.post(xid, bonusName, callback);
+      }, POSITION_WAIT_MS);
+      return;
+    }
+
+    if (location.getGeolocationState() === true) {
+      // The box stays behind the dialog until the user closes it.
+      nativeConfirm(LOCATION_REFUSED_MESSAGE, () => tracker().hideMessageBox(), LOCATION_REFUSED_TITLE, ["Ok"]);
+      return;
+    }
+
+    const [[, time], zone] = timestampPairs();
+    const pairs: Pair[] = [
+      ["app_identifier", app.tracker?.userIdentifier],
+      ["device_id", app.deviceId ?? deviceUuid()],
+      ["latitude", location.getLatitude()],
+      ["longitude", location.getLongitude()],
+      // The stored text once more as a JSON string; JSON.stringify(null) is "null".
+      ["answers", JSON.stringify(stored(ANSWERS_KEY))],
+      ["bonusName", bonusName],
+      ["acid", app.ACID],
+      ["date", time],
+      zone,
+      ["platform", devicePlatform()],
+      ["event", app.tracker?.couponEventType],
+    ];
+    sendTrackingGet("pushback", pushBackAddress(pairs), {
+      answer: ({ text, finalAddress }) => callback(true, text, finalAddress),
+      failure: () => callback(false),
+    });
+  }
+
+  giveCoupon(bonusName: string, xid: string): void {
+    this.post(xid, bonusName, (answered, text = "", from) => {
+      tracker().hideMessageBox();
+      app.locationController.resetGeolocationState();
+      if (!app.showCouponsOnPushBack) {
+        if (answered) tracker().showCustomAlert(readJson(text) as any, from ?? "");
+        return;
+      }
+      const retry = () => app.connectionFailure(() => create<PushBack>("app.controller.PushBack").giveCoupon(bonusName, xid));
+      if (!answered) {
+        retry();
+        return;
+      }
+      const answer = readJson(text);
+      if (isRecord(answer) && answer.count !== undefined) {
+        try {
+          localStorage.setItem(COUPONS_COUNT_KEY, String(answer.count));
+        } catch {
+          // Nothing reads the count back.
+        }
+      }
+      if (text.trim() === "0") {
+        retry();
+        return;
+      }
+      // Only an object is a grant; anything else ends here, like an unreadable answer.
+      if (!isRecord(answer)) return;
+      const bonus = create("app.controller.Bonus");
+      const name = answer.bn;
+      if (answer.st === RECEIVED_BEFORE) {
+        app.couponReceivedAlready();
+        const status = bonus.getStatus(name);
+        if (status !== undefined && status < BonusStatus.ACTIVE) this.deliverCoupon(text);
+        bonus.activate(name);
+        return;
+      }
+      this.addCouponMessage(text);
+      bonus.activate(name);
+      create("app.controller.Coupon").show(text);
+      app.topPanel?.updateBadges();
+    });
+  }
+
+  private deliverCoupon(text: string): void {
+    this.addCouponMessage(text);
+    create("app.controller.Coupon").show(text);
+    app.topPanel?.updateBadges();
+  }
+
+  private addCouponMessage(text: string): void {
+    plugin("ApplicationFacade")?.create({ type: "1", subject: COUPON_MESSAGE_SUBJECT, content: text, callback: CREATED_MESSAGE_CALLBACK });
+  }
+}
+
+define("app.controller.PushBack", () => PushBack);

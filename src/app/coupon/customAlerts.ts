@@ -1,0 +1,65 @@
+// Dialogs that the coupon markup and the server's scripts open through the coupon component.
+import { nativeConfirm } from "../../platform/bridge";
+import { create } from "../../platform/framework/ClassRegistry";
+import type { APITracker } from "../controller/APITracker";
+import "../controller/APITracker";
+import { log } from "../log";
+import { isRunningServerScript, runServerScript } from "../tracking/serverScript";
+import type { CouponAlert } from "./definitions";
+
+const MAYBE_LATER = 1;
+
+/**
+ * A server alert through the tracking client. Its scripts run only when the caller is a
+ * trusted server script (a pre-action's or an alert's own), which hands its trust on.
+ */
+export function showAlert(alertConfig: CouponAlert): void {
+  create<APITracker>("app.controller.APITracker").showCustomAlert(alertConfig);
+}
+
+function wasShown(key: string): boolean {
+  try {
+    return localStorage.getItem(key) === "true";
+  } catch {
+    return false;
+  }
+}
+
+function markShown(key: string): void {
+  try {
+    localStorage.setItem(key, "true");
+  } catch {
+    // A storage that refuses only means the dialog may come again.
+  }
+}
+
+/**
+ * A "Maybe Later"/"Ok" dialog, shown once per key for good (every time without a key).
+ * "Maybe Later" runs the script text `fail`; "Ok" or a dismissal runs `success`. The texts
+ * run only when a trusted server script asked for the dialog.
+ */
+export function showCustomAlert(title: string, message: string, key?: string, success?: string, fail?: string): void {
+  if (key !== undefined && key !== null && key !== "") {
+    if (wasShown(key)) return;
+    markShown(key);
+  }
+  const trusted = isRunningServerScript();
+  nativeConfirm(
+    message === undefined || message === null ? "" : String(message),
+    (button) => {
+      const script = button === MAYBE_LATER ? fail : success;
+      if (typeof script !== "string" || script === "") return;
+      if (!trusted) {
+        log("coupon dialog: not asked for by a trusted script, script not run");
+        return;
+      }
+      try {
+        runServerScript(script);
+      } catch {
+        log("coupon dialog: its script failed");
+      }
+    },
+    title === undefined || title === null ? undefined : String(title),
+    ["Maybe Later", "Ok"],
+  );
+}
