@@ -1,6 +1,7 @@
 // Shapes of the settings script's members of `app` and `modules`, and of the text tables.
 // Types only: code reads each setting by name on `app` when it acts, never through a copy.
 // A member marked optional is one a build may leave out; its reader handles it being unset.
+import type { CouponComponent } from "./coupon/definitions";
 
 /** An entry of a picker slot: the text shown and the value chosen. */
 export interface PickerEntry {
@@ -105,12 +106,8 @@ export interface Content {
   es?: LanguageEntry;
 }
 
-/** The coupon component. Its operations come with the coupon screens. */
-export interface CouponComponent {
-  /** Id of the message last opened in the message detail screen; 1 before any. */
-  id: number | string;
-  [member: string]: any;
-}
+/** The coupon component (its members: app/coupon/definitions). */
+export type { CouponComponent };
 
 export interface FourInRowSettings {
   /** Style sheet text the game page writes into a style block of its own. */

@@ -5,11 +5,17 @@
 // the `content` set here.
 import type { FourInRowSettings, Settings, TextTable } from "../app/settings";
 import type { ChildBrowserApi } from "../ext/ChildBrowser/definitions";
+import type { CouponComponent, CouponOperations } from "../app/coupon/definitions";
 
 /** Opens an address in the in-app browser; without one (a desktop browser) nothing happens. */
 function openInAppBrowser(url: string): void {
   const browser: ChildBrowserApi | undefined = window.plugins?.childBrowser;
   if (typeof browser?.showWebPage === "function") browser.showWebPage(url, null, { title: " " });
+}
+
+/** The coupon component's implementation on a start page (see app/coupon). */
+function couponOperations(): CouponOperations {
+  return app.couponOperations;
 }
 
 Object.assign(app, {
@@ -143,9 +149,54 @@ Object.assign(app, {
     text: {} as TextTable,
   },
   rot: 0,
-  // Stand-in for the coupon component until the coupon screens land: `id` is the
-  // message last opened in the message detail screen, 1 before any.
-  coupon: { id: 1 },
+  // The coupon component. Its operations hand over to the app's implementation, which
+  // exists only on a start page once the application script has loaded.
+  coupon: {
+    toBack() {
+      couponOperations().toBack();
+    },
+    toFront() {
+      couponOperations().toFront();
+    },
+    toTransform() {
+      couponOperations().toTransform();
+    },
+    prompt() {
+      couponOperations().prompt();
+    },
+    requestTextFoType(typeOfText, success, fail) {
+      couponOperations().requestTextFoType(typeOfText, success, fail);
+    },
+    requestCoupon(text) {
+      couponOperations().requestCoupon(text);
+    },
+    bookNow() {
+      couponOperations().bookNow();
+    },
+    reserv() {
+      couponOperations().reserv();
+    },
+    back() {
+      couponOperations().back();
+    },
+    toggleCoup() {
+      couponOperations().toggleCoup();
+    },
+    showAlert(alertConfig) {
+      couponOperations().showAlert(alertConfig);
+    },
+    updateRemainingCount() {
+      couponOperations().updateRemainingCount();
+    },
+    showCustomAlert(title, message, key, success, fail) {
+      couponOperations().showCustomAlert(title, message, key, success, fail);
+    },
+    // Which face shows (1 the front), the message last opened in the message detail
+    // screen (1 before any), and the coupon template once launch has downloaded it.
+    side: 1,
+    id: 1,
+    html: "",
+  } satisfies CouponComponent,
 
   // Kept with the build, read by nothing.
   nokia: {
