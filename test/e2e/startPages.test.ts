@@ -4,13 +4,28 @@ import { useBrowser } from "./browser";
 describe("start pages in a desktop browser", () => {
   const browser = useBrowser();
 
-  it.each(["index.Android.html", "index.iOS.html"])("%s opens with the page objects and no uncaught error", async (page) => {
+  it.each(["index.Android.html", "index.iOS.html", "testing.html"])("%s opens with the page objects and no uncaught error", async (page) => {
     const { page: tab, errors } = await browser.open(inject("wwwUrl") + page);
     const objects = await tab.evaluate(() =>
       ["app", "global", "modules"].map((name) => Object.prototype.hasOwnProperty.call(window, name) && typeof (window as any)[name]),
     );
     expect(objects).toEqual(["object", "object", "object"]);
     expect(await tab.locator("#fb-root").count()).toBe(1);
+    expect(errors).toEqual([]);
+    await tab.context().close();
+  });
+
+  it.each([
+    ["test.iPad.html", 768, 1024],
+    ["test.iPhone.Retina.html", 640, 960],
+    ["test.iPhone.html", 320, 480],
+  ])("%s shows the iOS start page in a frame of %i x %i", async (page, width, height) => {
+    const { page: tab, errors } = await browser.open(inject("wwwUrl") + page, { viewport: { width: 1100, height: 1100 } });
+    const frame = tab.locator("iframe");
+    expect(await frame.getAttribute("src")).toBe("index.iOS.html");
+    expect(await frame.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([width, height]);
+    const inner = tab.frames()[1];
+    await inner.waitForFunction(() => performance.getEntriesByName("launch:end").length > 0);
     expect(errors).toEqual([]);
     await tab.context().close();
   });
