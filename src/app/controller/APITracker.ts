@@ -365,7 +365,8 @@ export class APITracker {
           logRequest("getMessageAlert", "unreadable answer");
           return;
         }
-        // Readable but of no use (not an object, or no alert in it): a failure, so the caller is not left waiting.
+        // Readable but of no use (not an object, or an alert that is none): a failure, so the caller is not left
+        // waiting. An answer without an alert reaches success with none: the caller then shows nothing.
         if (!isRecord(answer)) fail(CONNECTION_ERROR);
         else if (isMarkedZero(answer.type)) fail(answer.msg);
         else if (isRecord(answer.alert)) success(answer.alert, finalAddress);
