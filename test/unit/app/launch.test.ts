@@ -12,6 +12,17 @@ const pages: Array<[FakeRole, StartPageName]> = [
   ["desktop", "index.iOS"],
 ];
 
+// Every member of app that launch leaves behind, in the order launch makes them (the pin
+// information screen is not part of this build).
+const launchMembers = [
+  "permissionAsk", "locationController", "googleAnalytics", "mediaUpdater", "apiTracker", "create",
+  "buttonInformationHandler", "buttonInformation", "topPanel", "featuresList", "featuresPanel",
+  "languagePanel", "likePanel", "callPanel", "messagePanel", "mapPanel", "locationPanel", "mailPanel", "twitterPanel",
+  "tabPanel", "mediaPanelHandler", "languagePickerHandler", "bottomPanel", "mediaPanel",
+  "mainPanel", "removeClsBackInbox", "navigationView",
+  "sendEmail", "sendSMS", "couponReceivedAlready", "connectionFailure",
+];
+
 let consoleLines: string[];
 let server: TrackingServer;
 
@@ -40,9 +51,12 @@ describe.each(pages)("launch on %s (%s)", (role, page) => {
     await launched(role, page, [2, 2]);
     expect(consoleLines.filter((line) => line.startsWith("launch step failed"))).toEqual([]);
     expect(app.ViewportClasses).toHaveLength(1);
-    for (const member of ["permissionAsk", "locationController", "googleAnalytics", "apiTracker", "create", "languagePickerHandler", "removeClsBackInbox"]) {
-      expect(app[member], member).toBeDefined();
-    }
+    for (const member of launchMembers) expect(app[member], member).toBeDefined();
+    expect(typeof app.mediaUpdater.updateComplete).toBe("function");
+    expect(app.locationPanel).toBe(app.mapPanel);
+    expect(app.hasDetails).toBe(false);
+    expect(app.ViewportClasses[0][0]).toBe("app-view-Home-List");
+    if (role === "desktop") expect(app.ViewportClasses[0]).toEqual(["app-view-Home-List", "no-proportions"]);
     expect(app.content.text).toBe(app.content.en!.text);
   });
 });
