@@ -4,11 +4,12 @@ import { startStaticServer } from "./lib/staticServer";
 import { launchChromium } from "./lib/chromium";
 import { printTable, type BenchRow } from "./bench/table";
 import { scriptSizeRows } from "./bench/scriptSizes";
+import { skinRows } from "./bench/skin";
 import { frameworkRows } from "./bench/framework";
 import { launchRows } from "./bench/launch";
 
 const www = fileURLToPath(new URL("../../www", import.meta.url));
-const rows: BenchRow[] = [...scriptSizeRows(www)];
+const rows: BenchRow[] = [...scriptSizeRows(www), ...skinRows(www)];
 
 const { server, url } = await startStaticServer(www);
 const browser = await launchChromium();
