@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { define, getViewport } from "../../../src/platform/framework";
 import { UPDATE_MESSAGES_CALLBACK } from "../../../src/ext/ApplicationFacade";
 import type { MessageRecord } from "../../../src/app/model/Message";
@@ -33,7 +33,7 @@ describe("opening a message", () => {
     ["the third kind", "allmsg", undefined, 0],
   ] as const)("under the %s filter sets the detail's look and asks for the remaining count as a coupon only", (_f, type, look, counts) => {
     let stackedAtCount = 0;
-    app.coupon.updateRemainingCount.mockImplementation(() => (stackedAtCount = page.stack().length));
+    app.coupon.updateRemainingCount = vi.fn(() => void (stackedAtCount = page.stack().length));
     getViewport().addCls("app-view-PushInbox-Panel-all-message");
     page.open([message("c1", "1"), message("m1", "0"), message("x1", "2")], 0, type);
     expect(page.stack().at(-1)).toBe(app.messageDetailsPanel);
