@@ -7,7 +7,7 @@ import { APITracker } from "../../../src/app/controller/APITracker";
 import { installCouponOperations } from "../../../src/app/coupon";
 import { declareRecordTypes } from "../../../src/app/model/recordTypes";
 import { installPermissionAsk, installShellServices } from "../../../src/app/shell";
-import { loadBarePage, SETTINGS } from "../skin/barePage";
+import { ENGLISH, loadBarePage, SETTINGS } from "../skin/barePage";
 import type { FakeNativeOptions } from "../../support/fakeNative";
 import { useTrackingPage } from "../tracking/trackingHarness";
 
@@ -44,14 +44,13 @@ export function useDiscountPage(native: FakeNativeOptions = { role: "Android" })
 
   beforeEach(() => {
     declareRecordTypes();
-    // The settings script's coupon component, `rot` and the push-back settings of this build.
+    // The settings script (its coupon component, `rot`, the push-back settings of this build)
+    // with the English table current, under the tracking page's addresses.
     const tracking = app;
-    const settings = loadBarePage([SETTINGS]).app;
+    const settings = loadBarePage([SETTINGS, ENGLISH]).app;
     Object.assign(globalThis, {
-      app: { ...settings, ...tracking, tracker: { ...settings.tracker, ...tracking.tracker }, content: { ...settings.content, text: tracking.content.text } },
+      app: { ...settings, ...tracking, tracker: { ...settings.tracker, ...tracking.tracker }, content: { ...settings.content, text: settings.content.en.text } },
     });
-    app.content.text.pushBack.panel.actionMale = "Male";
-    app.content.text.pushBack.panel.actionFemale = "Female";
     installShellServices();
     installPermissionAsk();
     installCouponOperations();
