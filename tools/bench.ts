@@ -7,6 +7,7 @@ import { scriptSizeRows } from "./bench/scriptSizes";
 import { skinRows } from "./bench/skin";
 import { frameworkRows } from "./bench/framework";
 import { launchRows } from "./bench/launch";
+import { inboxRows } from "./bench/inbox";
 
 const www = fileURLToPath(new URL("../../www", import.meta.url));
 const rows: BenchRow[] = [...scriptSizeRows(www), ...skinRows(www)];
@@ -17,6 +18,7 @@ try {
   // Browser measurements: each module returns its rows.
   rows.push(...(await frameworkRows(browser, url)));
   rows.push(...(await launchRows(browser, url)));
+  rows.push(...(await inboxRows(browser, url)));
 } finally {
   await browser.close();
   server.close();
