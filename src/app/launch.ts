@@ -26,6 +26,8 @@ import { buildTabs, tabActionHandler } from "./tabs";
 import { createMediaUpdater } from "./controller/MediaController";
 import { installAudioRestart, installMediaPanelHandler, requestFirstAudio } from "./media";
 import "./view/Content/Panel";
+import "./view/PushBack/Panel";
+import { loadCouponTemplate } from "./controller/Coupon";
 import "./view/Home/List";
 import { LOCATION_PERMISSION_MESSAGE } from "./tabs";
 
@@ -126,7 +128,7 @@ export const launchSteps: readonly Step[] = [
     installTabBarTouchHandler();
   }],
   ["screen proportions", applyScreenProportionsFirstHalf],
-  ["coupon template", notYetBuilt("coupon template")],
+  ["coupon template", loadCouponTemplate],
   ["Facebook", notYetBuilt("Facebook start")],
   ["screen proportions, second half", applyScreenProportionsSecondHalf],
 ];
