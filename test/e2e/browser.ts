@@ -12,6 +12,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Plays a phone's native side (or a desktop browser) from before the page's first script. */
   fakeNative?: FakeNativeOptions;
+  /** The device's position, its use allowed from the start. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface OpenedPage {
@@ -32,7 +34,11 @@ export function useBrowser() {
   return {
     /** A new page sized like a phone. */
     async open(url: string, options: OpenOptions = {}): Promise<OpenedPage> {
-      const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 }, ignoreHTTPSErrors: true });
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 360, height: 740 },
+        ignoreHTTPSErrors: true,
+        ...(options.geolocation ? { geolocation: options.geolocation, permissions: ["geolocation"] } : {}),
+      });
       if (options.fakeNative) await context.addInitScript({ content: fakeNativeScript(options.fakeNative) });
       const page = await context.newPage();
       const errors: string[] = [];
