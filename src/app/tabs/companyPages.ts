@@ -1,17 +1,16 @@
 // The like and Twitter tabs: the client's Facebook or Twitter page in the in-app browser,
 // online only, each reported to the tracking server. Where the browser exists (a device),
-// its close hook is made to act once and then do nothing, as launch leaves it.
+// its close hook is replaced by one that does nothing and, when called, resets the hook to
+// a do-nothing one.
 import { doNothing, plugin } from "../../platform/bridge";
-import { create, isDefined } from "../../platform/framework";
+import { create } from "../../platform/framework";
 import "../../ext/ChildBrowser";
 import type { ChildBrowserApi } from "../../ext/ChildBrowser";
 import { invokeConnected } from "../shell/invokeConnected";
 import { forgetFacebookToken } from "../tracking/facebookLinks";
 import "../controller/APITracker";
 
-export const FACEBOOK_CONTROLLER_CLASS = "app.controller.Facebook";
-
-function closeHookActingOnce(browser: ChildBrowserApi): void {
+function quietCloseHook(browser: ChildBrowserApi): void {
   browser.onClose = () => {
     browser.onClose = doNothing;
   };
@@ -19,16 +18,10 @@ function closeHookActingOnce(browser: ChildBrowserApi): void {
 
 const trackEvent = (event: string) => create("app.controller.APITracker").trackEvent(event);
 
-/** Removes the stored Facebook sign-in: the Facebook controller's `cleanup` once it is built. */
-function forgetFacebookSignIn(): void {
-  if (isDefined(FACEBOOK_CONTROLLER_CLASS)) create(FACEBOOK_CONTROLLER_CLASS).cleanup();
-  else forgetFacebookToken();
-}
-
 export function openFacebookPage(): void {
   invokeConnected(() => {
     const browser = plugin("childBrowser");
-    if (browser) closeHookActingOnce(browser);
+    if (browser) quietCloseHook(browser);
     trackEvent("fb");
     browser?.showWebPage(app.content.uri.facebook.companyPage);
   });
@@ -38,8 +31,9 @@ export function openFacebookPage(): void {
 export function openTwitterPage(): void {
   invokeConnected(() => {
     const browser = plugin("childBrowser");
-    if (browser) closeHookActingOnce(browser);
-    forgetFacebookSignIn();
+    if (browser) quietCloseHook(browser);
+    // `cleanup` of a new Facebook controller: the stored sign-in goes.
+    forgetFacebookToken();
     browser?.showWebPage(app.content.uri.twitter.companyPage);
     trackEvent("twitter");
   });
