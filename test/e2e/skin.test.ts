@@ -285,22 +285,19 @@ describe.each(["Android", "iOS"])("the skin of index.%s.html", (platform) => {
     expect(await widthTurned("deg270")).toBeLessThan(2);
     expect(await styleOf(page, "#turned", "transition-duration")).toBe("0s");
 
-    // toBack's steps: the front edge-on, the back shown edge-on and then turned to face the user.
-    await page.$eval("#messageContent", () => {
-      const front = document.getElementById("awesomeCouponSide1")!;
-      const back = document.getElementById("awesomeCouponSide2")!;
-      front.className = "deg90";
-      back.className = "deg270";
-      back.style.display = "block";
-      setTimeout(() => {
-        front.style.display = "none";
-        back.className = "deg0";
-      }, 500);
-    });
+    // The coupon component turns the template over through the skin's classes.
+    await page.evaluate(() => (window as any).app.coupon.toBack());
     await page.waitForTimeout(1100);
     await shot(page, "coupon-back");
-    expect(await page.$eval("#awesomeCouponSide2", (el) => el.getBoundingClientRect().width)).toBeGreaterThan(250);
+    const faceWidths = () =>
+      page.$$eval("#awesomeCouponSide1, #awesomeCouponSide2", (faces) => faces.map((face) => Math.round(face.getBoundingClientRect().width)));
+    expect(await faceWidths()).toEqual([0, expect.any(Number)]);
+    expect((await faceWidths())[1]).toBeGreaterThan(250);
     expect(await layoutFaults(page, [[".couponBar", ".couponLockScreen"], [".couponDone"]])).toEqual([]);
+    await page.evaluate(() => (window as any).app.coupon.toFront());
+    await page.waitForTimeout(1100);
+    expect(await faceWidths()).toEqual([(await faceWidths())[0], 0]);
+    expect((await faceWidths())[0]).toBeGreaterThan(250);
 
     await show(1);
     await shot(page, "coupon-revealed");
