@@ -6,7 +6,7 @@ const FACADE = "KLVApplicationFacadePlugin";
 
 const COUPON =
   '<div id="awesomeCouponSide1" class="deg0"><h3>Spring treatment</h3>' +
-  '<div class="percentwind1"><span class="dv-tvl-pin">??</span><span class="dv-tvl-pin-ready"></span></div>' +
+  '<div class="percentwind1"><span class="couponValue"><span class="dv-tvl-pin">??</span><span class="dv-tvl-pin-ready"></span></span></div>' +
   '<p>Coupons left: <span id="amount-coupon">-</span></p>' +
   '<a class="cls-enter-code" onclick="window.enterCodeTapped = true">Enter code</a>' +
   "<script>window.couponScriptRan = true</script></div>";
@@ -20,11 +20,17 @@ const MESSAGES = [
 
 const rowSubjects = (page: Page) => page.locator("#app-view-PushInbox-List .x-list-item .head").allTextContents();
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+const rootClasses = (page: Page) => page.evaluate(() => [...document.getElementById("x-viewport")!.classList]);
+const badgeReads = (page: Page, count: string) =>
+  page.waitForFunction((text) => document.querySelector("#inboxButton .x-badge")?.textContent === text, count);
+const activeIs = (page: Page, slot: string) =>
+  page.waitForFunction((name) => (window as any).app.navigationView.getActiveItem() === (window as any).app[name], slot);
+const navigationBarShown = (page: Page) => page.locator(".x-navigationview > .x-navbar").isVisible();
 
 describe("the push inbox in chromium", () => {
   const browser = useBrowser();
 
-  it("on the Android page under the fake native side: badge, coupons first, a coupon's detail", async () => {
+  it("on the Android page under the fake native side: badge, coupons first, a coupon's detail and back to the main screen", async () => {
     const { page, errors } = await browser.open(`${inject("wwwUrl")}index.Android.html`, {
       fakeNative: {
         role: "Android",
@@ -35,7 +41,15 @@ describe("the push inbox in chromium", () => {
       },
     });
     await launchEnded(page);
-    await page.waitForFunction(() => document.querySelector("#inboxButton .x-badge")?.textContent === "2");
+    await badgeReads(page, "2");
+    const mainClasses = await rootClasses(page);
+
+    // The native store changed: its call of updateInbox brings the new count.
+    await page.evaluate((facade) => {
+      (window as any).fakeNative.answer(facade, "loadNewMessagesCount", { callbackText: 3 });
+      (window as any).updateInbox();
+    }, FACADE);
+    await badgeReads(page, "3");
 
     await page.click("#inboxButton");
     await page.waitForSelector("#app-view-PushInbox-List .x-list-item");
@@ -68,7 +82,18 @@ describe("the push inbox in chromium", () => {
     await browser.screenshot(page, "inbox-coupon-detail");
 
     await page.click(".x-navbar-back");
-    await page.waitForFunction(() => (window as any).app.navigationView.getActiveItem() === (window as any).app.pushInboxPanel);
+    await activeIs(page, "pushInboxPanel");
+    expect(await rootClasses(page)).toEqual([...mainClasses, "app-view-PushInbox-Panel"]);
+    expect(await page.locator("#settingsButton").isVisible()).toBe(true);
+    expect(await navigationBarShown(page)).toBe(true);
+
+    await page.click(".x-navbar-back");
+    await activeIs(page, "mainPanel");
+    await settled(page);
+    expect(await rootClasses(page)).toEqual(mainClasses);
+    expect(await page.evaluate(() => (window as any).app.ViewportClasses.length)).toBe(1);
+    expect(await navigationBarShown(page)).toBe(false);
+    expect(await page.locator("#settingsButton").count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

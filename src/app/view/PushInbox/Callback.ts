@@ -31,12 +31,12 @@ function buildInbox(): InboxList {
   return list;
 }
 
-/** Fills the list's store (a new one at the first showing) and lists the selected type. */
-function fillList(list: InboxList, messages: RecordData[], filter: boolean): void {
-  const store = list.getStore();
+/** Fills the list's store (a new one at the first showing); a filter in force stays. */
+function fillList(list: InboxList, messages: RecordData[]): Messages {
+  const store = list.getStore() as Messages | undefined;
   if (store) store.setData(messages);
   else list.setStore(create<Messages>(MESSAGES_STORE_CLASS, { data: messages }));
-  if (filter) filterByType(list.getStore()!, selectedType());
+  return list.getStore() as Messages;
 }
 
 /** A coupon activation on the message detail screen finds the inbox under it: nothing to push. */
@@ -54,8 +54,9 @@ export class InboxCallback {
     const list = inboxList() ?? buildInbox();
     // The rows are built once, when the screen is in place.
     list.batch(() => {
-      fillList(list, messages, true);
+      const store = fillList(list, messages);
       list.updateScrollSize();
+      filterByType(store, selectedType());
       plugin("ApplicationFacade")?.measure("inbox", "-1");
       showNoticeByList();
       create<APITracker>("app.controller.APITracker").trackEvent("inbox");
@@ -68,7 +69,7 @@ export class InboxCallback {
   updateMessages(data: unknown): void {
     const list = inboxList();
     if (!list) return;
-    list.batch(() => fillList(list, messageList(data), false));
+    list.batch(() => fillList(list, messageList(data)));
     showNoticeByList();
   }
 
