@@ -22,7 +22,6 @@ const MESSAGES = [{ id: "21", type: "1", date: "1d ago", read: false, subject: "
 
 type Dialog = { kind: string; title?: string; message: string; buttons: string[]; answeredWith?: number };
 
-const dialogs = (page: Page): Promise<Dialog[]> => page.evaluate(() => (window as any).fakeNative.dialogs);
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** Waits for a dialog with that title that is still open, then answers it. */
