@@ -3,14 +3,10 @@
 // installed by the application script), because the settings script also loads on pages
 // without the framework. The coupon markup's controls and the server's scripts call it.
 
+import type { AlertConfig } from "../controller/APITracker";
+
 /** A server alert as `getMessageAlert`, event and activation answers carry it. */
-export interface CouponAlert {
-  title?: string;
-  message?: string;
-  buttons?: string[];
-  buttonActions?: Record<string, string>;
-  nonAlertAction?: string;
-}
+export type CouponAlert = AlertConfig;
 
 /** The operations, in the component's order; none has a result. */
 export interface CouponOperations {
