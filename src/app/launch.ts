@@ -22,22 +22,21 @@ import {
   minimizeTabPanelWhenSliding,
   showInboxBadge,
 } from "./view/Main";
-import { buildTabs, tabActionHandler } from "./tabs";
+import { buildTabs, LOCATION_PERMISSION_MESSAGE, tabActionHandler } from "./tabs";
 import { createMediaUpdater } from "./controller/MediaController";
 import { installAudioRestart, installMediaPanelHandler, requestFirstAudio } from "./media";
+import { loadCouponTemplate } from "./controller/Coupon";
+import { log } from "./log";
+// Classes that launch or the screens it builds create by name.
+import "./view/Home/List";
 import "./view/Content/Panel";
 import "./view/PushBack/Panel";
-import { loadCouponTemplate } from "./controller/Coupon";
-import "./view/Home/List";
-import { LOCATION_PERMISSION_MESSAGE } from "./tabs";
-
-export { LOCATION_PERMISSION_MESSAGE };
-import { log } from "./log";
 import "./controller/GoogleAnalytics";
 import "./controller/Language";
 import "./controller/APITracker";
 import "./controller/Application";
 
+export { LOCATION_PERMISSION_MESSAGE };
 export const PUSH_PERMISSION_MESSAGE = "To give you the best mobile experience, please allow push notifications";
 
 type Step = readonly [name: string, run: () => void];
