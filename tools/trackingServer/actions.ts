@@ -12,7 +12,7 @@ export interface ActionRequest extends LocatedAction {
   form: QueryPair[];
 }
 
-export interface ActionSpec {
+export interface ActionDefinition {
   method: "GET" | "POST";
   /** The app's time-out for this request, in ms; a "late" answer comes after it. */
   timeoutMs: number;
@@ -48,7 +48,7 @@ function messageAlert(type: string | null | undefined): Body {
   return refused("No text of this type");
 }
 
-export const ACTIONS: Record<string, ActionSpec> = {
+export const ACTIONS: Record<string, ActionDefinition> = {
   connectingACID: {
     method: "GET",
     timeoutMs: 5000,

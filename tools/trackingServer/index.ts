@@ -2,7 +2,7 @@
 export { TrackingServer, EVERY_ACTION } from "./TrackingServer";
 export { routeRequest } from "./router";
 export { requestFromUrl, type TrackingAnswer, type TrackingRequest } from "./exchange";
-export { ACTIONS, DEFAULT_ACID, valueOf, type ActionSpec } from "./actions";
+export { ACTIONS, DEFAULT_ACID, valueOf, type ActionDefinition } from "./actions";
 export { VARIANT_NAMES, type CustomAnswer, type Variant, type VariantName } from "./variants";
 export { RequestLog, type LoggedRequest } from "./requestLog";
 export { parseQuery, parseForm, type QueryPair } from "./queryPairs";

@@ -55,15 +55,15 @@ export function routeRequest(request: TrackingRequest, pick: (action: string) =>
     return refuse(located.status, located.error, located.pairs);
   }
   const { action, segments, pairs } = located;
-  const spec = Object.prototype.hasOwnProperty.call(ACTIONS, action) ? ACTIONS[action] : undefined;
-  if (!spec) return refuse(404, `unknown action "${action}"`, pairs, action, segments);
-  if (spec.method !== method) return refuse(405, `${action} expects ${spec.method}, got ${method}`, pairs, action, segments);
+  const definition = Object.prototype.hasOwnProperty.call(ACTIONS, action) ? ACTIONS[action] : undefined;
+  if (!definition) return refuse(404, `unknown action "${action}"`, pairs, action, segments);
+  if (definition.method !== method) return refuse(405, `${action} expects ${definition.method}, got ${method}`, pairs, action, segments);
   const actionRequest: ActionRequest = { action, segments, pairs, method, form };
-  const why = spec.refuse?.(actionRequest);
+  const why = definition.refuse?.(actionRequest);
   if (why) return refuse(400, why, pairs, action, segments);
 
   const variant = pick(action);
-  const given = variantAnswer(spec, variant, actionRequest);
+  const given = variantAnswer(definition, variant, actionRequest);
   const routed = finish(
     given.status,
     given.body,

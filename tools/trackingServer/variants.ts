@@ -1,5 +1,5 @@
 // The answers a test can script for an action instead of its default one.
-import type { ActionRequest, ActionSpec } from "./actions";
+import type { ActionRequest, ActionDefinition } from "./actions";
 import { json, plain, type Body } from "./body";
 
 export type VariantName =
@@ -34,12 +34,12 @@ export interface VariantAnswer {
   redirectTo?: string;
 }
 
-export function variantAnswer(spec: ActionSpec, variant: Variant, request: ActionRequest): VariantAnswer {
+export function variantAnswer(definition: ActionDefinition, variant: Variant, request: ActionRequest): VariantAnswer {
   const answer = (body: Body, extra: Partial<VariantAnswer> = {}): VariantAnswer => ({ status: 200, body, delayMs: 0, drop: false, ...extra });
   if (typeof variant === "object") {
     const body =
       variant.body === undefined
-        ? spec.answer(request)
+        ? definition.answer(request)
         : typeof variant.body === "string"
           ? { ...plain(variant.body), ...(variant.contentType ? { contentType: variant.contentType } : {}) }
           : json(variant.body);
@@ -51,9 +51,9 @@ export function variantAnswer(spec: ActionSpec, variant: Variant, request: Actio
   }
   switch (variant) {
     case "default":
-      return answer(spec.answer(request));
+      return answer(definition.answer(request));
     case "negative":
-      return answer(spec.negative(request));
+      return answer(definition.negative(request));
     case "unreadable":
       return answer(plain("<html><body>Service temporarily unavailable</body></html>"));
     case "empty":
@@ -61,9 +61,9 @@ export function variantAnswer(spec: ActionSpec, variant: Variant, request: Actio
     case "errorStatus":
       return answer(plain("Internal Server Error"), { status: 500 });
     case "late":
-      return answer(spec.answer(request), { delayMs: spec.timeoutMs + 1000 });
+      return answer(definition.answer(request), { delayMs: definition.timeoutMs + 1000 });
     case "wrongShape":
-      return answer(spec.wrongShape);
+      return answer(definition.wrongShape);
     case "dropped":
       return answer(plain(""), { status: 0, drop: true });
   }
