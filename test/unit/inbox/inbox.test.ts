@@ -51,6 +51,23 @@ describe("the inbox's first showing", () => {
     expect(app.selectedInboxIndex).toBe("0");
   });
 
+  it.each([
+    ["a subject that closes elements it never opened", { subject: "<p>Hi</p></div></div></div>" }],
+    ["a subject that leaves an element open", { subject: "<div><b>Hi" }],
+    ["a subject with a division written as self-closing", { subject: "<div/>Hi" }],
+    ["a content that does both", { content: "</div></div><div>" }],
+  ])("%s keeps every row whole, and a tap opens the row's own message", (_case, more) => {
+    page.callback().loadMessages([message("c1", "1", more), message("c2", "1"), message("c3", "1")]);
+    expect(page.rows()).toHaveLength(3);
+    for (const row of page.rows()) {
+      expect(row.querySelectorAll(".msg-middle > .head + .content")).toHaveLength(1);
+      expect(row.querySelectorAll(".dv_date > .date")).toHaveLength(1);
+    }
+    expect(page.rowIds().slice(1)).toEqual(["c2", "c3"]);
+    page.rows()[2].click();
+    expect(app.coupon.id).toBe("c3");
+  });
+
   it.each([[[]], [null], ["not a list"]])("an answer of %j shows the inbox with its notice", (answer) => {
     page.callback().loadMessages(answer);
     expect(page.stack()).toContain(app.pushInboxPanel);

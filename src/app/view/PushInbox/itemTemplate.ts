@@ -1,7 +1,9 @@
 // One inbox list item, built from a `Message` record. The classes are the skin's hooks.
-// Subject and content stay markup (cut to 30 visible characters); the date is text, and the
-// picture address is escaped for the style attribute it sits in.
+// Subject and content stay markup (cut to 30 visible characters, each kept inside its own
+// element); the date is text, and the picture address is escaped for the style attribute it
+// sits in.
 import { escapeHtml, type RecordData } from "../../../platform/framework";
+import { confinedMarkup } from "./confinedMarkup";
 import { cutString } from "./cutString";
 
 const CUT_LENGTH = 30;
@@ -43,8 +45,8 @@ function itemMarkup(data: RecordData): string {
     `<div class="read${text(data.read)}">` +
     `<div class="dv_thumnail">${picture(data.thumbnail)}</div>` +
     `<div class="msg-middle type${text(data.type)}">` +
-    `<div class="head">${cutString(data.subject, CUT_LENGTH)}</div>` +
-    `<div class="content">${cutString(data.content, CUT_LENGTH)}</div>` +
+    `<div class="head">${confinedMarkup(cutString(data.subject, CUT_LENGTH))}</div>` +
+    `<div class="content">${confinedMarkup(cutString(data.content, CUT_LENGTH))}</div>` +
     `</div>` +
     `<div class="dv_date"><div class="date">${text(data.date)}</div></div>` +
     `</div>`
