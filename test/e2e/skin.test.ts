@@ -168,11 +168,11 @@ describe.each(["Android", "iOS"])("the skin of index.%s.html", (platform) => {
     const { page, errors } = await openApp();
     await page.click("#app-view-Home-List .before-after");
     await page.waitForSelector("#after-before .AB-pair");
-    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>(".AB-img")].slice(0, 2).every((img) => img.complete && img.naturalWidth > 0));
+    // Every picture of the five cases is a file of the skin that loads.
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>(".AB-img")].every((img) => img.complete && img.naturalWidth > 0));
     await slid(page);
     await shot(page, "before-after");
     expect(await page.locator(".AB-img").count()).toBe(10);
-    expect(await page.$$eval(".AB-img", (all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0 || !(img as HTMLImageElement).complete))).toBe(true);
     expect(await layoutFaults(page, [["#after-before > h3:first-child", "#after-before .AB-pair:first-of-type"], [".AB-pair:first-of-type .before", ".AB-pair:first-of-type .after"]])).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -279,7 +279,7 @@ describe.each(["Android", "iOS"])("the skin of index.%s.html", (platform) => {
     await page.$eval("#messageContent", (content) =>
       content.insertAdjacentHTML("beforeend", '<div id="turned" style="width:200px;height:100px;background:#000">x</div>'),
     );
-    const widthTurned = (cls: string) => page.$eval("#turned", (el, cls) => ((el.className = cls), el.getBoundingClientRect().width), cls);
+    const widthTurned = (cls: string) => page.$eval("#turned", (el, cls) => (el.setAttribute("class", cls), el.getBoundingClientRect().width), cls);
     expect(await widthTurned("deg0")).toBeCloseTo(200, 0);
     expect(await widthTurned("deg90")).toBeLessThan(2);
     expect(await widthTurned("deg270")).toBeLessThan(2);
