@@ -32,9 +32,12 @@ export function prompt(): void {
 function showCodeDialog(alert: CouponAlert | undefined, from?: string): void {
   if (!isRecord(alert)) return;
   const trusted = isTrustedAlertAnswer(from);
+  const buttons = Array.isArray(alert.buttons) ? alert.buttons.map(String) : undefined;
   nativeConfirm(
     alert.message === undefined || alert.message === null ? "" : String(alert.message),
     (button) => {
+      // A dismissal answers a number that matches no button: nothing more happens.
+      if (button < 1 || (buttons !== undefined && button > buttons.length)) return;
       const script = isRecord(alert.buttonActions) ? alert.buttonActions[button] : undefined;
       if (typeof script !== "string" || script === "") return;
       if (!trusted) {
@@ -48,6 +51,6 @@ function showCodeDialog(alert: CouponAlert | undefined, from?: string): void {
       }
     },
     alert.title === undefined || alert.title === null ? undefined : String(alert.title),
-    Array.isArray(alert.buttons) ? alert.buttons.map(String) : undefined,
+    buttons,
   );
 }

@@ -60,6 +60,17 @@ describe("the coupon's code dialog", () => {
     expect(page.actions()).toEqual([]);
   });
 
+  it("runs no script when the dialog is closed without a button", async () => {
+    const alert = { ...CODE_DIALOG, buttonActions: { 0: "window.dismissScriptRan = true;", 1: "window.dismissScriptRan = true;" } };
+    page.server.script("getMessageAlert", { body: { type: 1, alert } });
+    page.native().answerDialogs(0);
+    app.coupon.prompt();
+    await page.wait();
+    expect(page.dialogs()).toEqual([CODE_DIALOG]);
+    expect((window as any).dismissScriptRan).toBeUndefined();
+    delete (window as any).dismissScriptRan;
+  });
+
   it("shows nothing for an answer without a dialog in it", async () => {
     page.server.script("getMessageAlert", { body: { type: 1 } });
     app.coupon.prompt();
