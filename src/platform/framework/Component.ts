@@ -54,6 +54,7 @@ export class Component extends Observable {
   private destroyed = false;
   private mask?: Mask;
   private scroller?: Scroller;
+  private parts: Component[] = [];
 
   constructor(config: ComponentConfig = {}) {
     super();
@@ -199,6 +200,12 @@ export class Component extends Observable {
 
   // Life.
 
+  /** Keeps a component built into this one's element (not an item), to destroy it with this one. */
+  protected own<T extends Component>(part: T): T {
+    this.parts.push(part);
+    return part;
+  }
+
   isDestroyed(): boolean {
     return this.destroyed;
   }
@@ -210,6 +217,7 @@ export class Component extends Observable {
     this.destroyed = true;
     this.element.remove();
     this.mask?.remove();
+    this.parts.forEach((part) => part.destroy());
     if (registry.get(this.id) === this) registry.delete(this.id);
     this.clearListeners();
   }

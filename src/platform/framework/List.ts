@@ -25,9 +25,9 @@ export class List extends Component {
   private unlisten: Array<() => void> = [];
   private readonly render: (data: RecordData, record: Model, index: number) => string;
   private readonly rowOpen: string;
+  private readonly rowClose: string;
   private rows = new WeakMap<Model, { markup: string; element: HTMLElement }>();
   private shown: HTMLElement[] = [];
-  private readonly rowClose: string;
 
   constructor(config: ListConfig) {
     super({ scrollable: "vertical", ...config, html: undefined, text: undefined });
@@ -69,7 +69,11 @@ export class List extends Component {
     if (missing.length) {
       const holder = document.createElement("div");
       holder.innerHTML = missing.map((index) => this.rowOpen + markup[index] + this.rowClose).join("");
-      const made = Array.from(holder.children) as HTMLElement[];
+      let made = Array.from(holder.children) as HTMLElement[];
+      // Markup that closes elements it never opened, or leaves some open, spills over into the
+      // rows beside it; then each row is parsed inside its own element instead.
+      if (made.length !== missing.length || made.some((row) => !row.classList.contains("x-list-item")))
+        made = missing.map((index) => this.buildRow(markup[index]));
       missing.forEach((index, at) => {
         rows[index] = made[at];
         this.rows.set(records[index], { markup: markup[index], element: made[at] });
@@ -80,6 +84,16 @@ export class List extends Component {
     fragment.append(...this.shown);
     this.contentElement.textContent = "";
     this.contentElement.appendChild(fragment);
+  }
+
+  private buildRow(markup: string): HTMLElement {
+    const holder = document.createElement("div");
+    holder.innerHTML = this.rowOpen + this.rowClose;
+    const row = holder.firstElementChild as HTMLElement;
+    const disclosure = row.firstElementChild;
+    row.innerHTML = markup;
+    if (disclosure) row.append(disclosure);
+    return row;
   }
 
   /** The row elements, in view order. */

@@ -34,7 +34,7 @@ export class MessageBox extends Component {
       const row = document.createElement("div");
       row.className = "x-msgbox-buttons";
       for (const { text, itemId } of config.buttons) {
-        const button = new Button({ text, handler: () => (this.hide(), config.callback?.(itemId)) });
+        const button = this.own(new Button({ text, handler: () => (this.hide(), config.callback?.(itemId)) }));
         row.appendChild(button.element);
       }
       this.element.appendChild(row);

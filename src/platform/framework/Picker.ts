@@ -44,11 +44,11 @@ export class Picker extends Component {
     const toolbar = document.createElement("div");
     toolbar.className = "x-picker-toolbar";
     if (config.cancelButton !== false) {
-      const cancel = new Button({ text: config.cancelButton ?? "Cancel", handler: () => this.cancel() });
+      const cancel = this.own(new Button({ text: config.cancelButton ?? "Cancel", handler: () => this.cancel() }));
       cancel.element.classList.add("x-picker-cancel");
       toolbar.appendChild(cancel.element);
     }
-    const done = new Button({ text: config.doneButton ?? "Done", handler: () => this.done() });
+    const done = this.own(new Button({ text: config.doneButton ?? "Done", handler: () => this.done() }));
     done.element.classList.add("x-picker-done");
     toolbar.appendChild(done.element);
     const columns = document.createElement("div");

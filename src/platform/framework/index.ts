@@ -20,4 +20,3 @@ export * from "./measure";
 export * from "./application";
 export * from "./data";
 export * from "./services";
-export * from "./services";

@@ -62,6 +62,22 @@ describe("list", () => {
     expect(texts(list)).toEqual(["Changed", "Second coupon"]);
   });
 
+  it("keeps markup that leaves an element open or closes one it never opened inside its own row", () => {
+    const store = new Store({
+      data: [{ id: "1", subject: "<b>open" }, { id: "2", subject: "two</div><p>spilled</p>" }, { id: "3", subject: "<div>three" }, { id: "4", subject: "four" }],
+    });
+    const list = new List({ store, itemTpl: "{subject}", onItemDisclosure: true });
+    const rows = list.getRowElements();
+    expect(rows).toHaveLength(4);
+    expect([...list.contentElement.children]).toEqual(rows);
+    expect(texts(list)).toEqual(["open", "twospilled", "three", "four"]);
+    expect(rows.every((row) => row.lastElementChild!.classList.contains("x-list-disclosure"))).toBe(true);
+    const tap = vi.fn();
+    list.on("itemtap", tap);
+    rows[3].click();
+    expect(tap.mock.calls[0][3].get("id")).toBe("4");
+  });
+
   it("takes a template function for rows that compute their content", () => {
     const list = new List({
       store: messages(),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Container, LoadMask, MessageBox, alert, confirm, getViewport } from "../../../src/platform/framework";
+import { Container, LoadMask, MessageBox, Picker, alert, confirm, getCmp, getViewport } from "../../../src/platform/framework";
 
 const maskOf = (element: HTMLElement) => element.previousElementSibling as HTMLElement;
 
@@ -59,6 +59,16 @@ describe("framework dialogs", () => {
     buttons()[0].click();
     expect(answer).toHaveBeenCalledWith("ok");
     expect(document.querySelector(".x-dialog")).toBeNull();
+  });
+
+  it("leaves none of its buttons behind once answered, nor does a destroyed picker", () => {
+    alert("", "Sent");
+    const [ok] = buttons();
+    ok.click();
+    const picker = new Picker({ slots: [{ name: "a", data: [{ text: "One", value: 1 }] }] });
+    const pickerButtons = [...picker.element.querySelectorAll<HTMLElement>(".x-button")];
+    picker.destroy();
+    expect([ok, ...pickerButtons].map((button) => getCmp(button.id))).toEqual([undefined, undefined, undefined]);
   });
 
   it.each([
