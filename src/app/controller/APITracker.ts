@@ -365,13 +365,10 @@ export class APITracker {
           logRequest("getMessageAlert", "unreadable answer");
           return;
         }
-        // Readable but of no use (not an object, or an alert that is none): a failure, so the caller is not left
-        // waiting. An answer without an alert reaches success with none: the caller then shows nothing.
-        if (!isRecord(answer)) fail(CONNECTION_ERROR);
-        else if (isMarkedZero(answer.type)) fail(answer.msg);
-        else if (isRecord(answer.alert)) success(answer.alert, finalAddress);
-        else if (answer.alert === undefined) success(undefined, finalAddress);
-        else fail(CONNECTION_ERROR);
+        // Anything but a refusal hands over the answer's alert; one that is no alert object
+        // (missing, or of another shape) arrives as none, and the caller then shows nothing.
+        if (isRecord(answer) && isMarkedZero(answer.type)) fail(answer.msg);
+        else success(isRecord(answer) && isRecord(answer.alert) ? answer.alert : undefined, finalAddress);
       },
       failure: () => {
         this.hideMessageBox();

@@ -232,15 +232,27 @@ describe("alert texts by type", () => {
     ["a negative answer", "negative", { fail: ["This coupon is no longer available"] }],
     ["a negative answer without a reason", { body: { type: 0 } }, { fail: [undefined] }],
     ["a negative answer marked as text", { body: { type: "0", msg: "Sold out" } }, { fail: ["Sold out"] }],
-    ["an alert that is not an alert", "wrongShape", { fail: ["Oops! Internet Connection Error"] }],
     ["an answer that is not JSON", "unreadable", {}],
-    ["JSON that is not an object", { body: [1, 2] }, { fail: ["Oops! Internet Connection Error"] }],
   ])("ends on %s in its failure path, the progress box gone", async (_case, variant, expected) => {
     page.server.script("getMessageAlert", variant);
     const outcome = ask();
     await page.wait(6000);
     expect(outcome.fail).toEqual(expected.fail);
     expect(outcome.success).toBeUndefined();
+    expect(app.messageBox).toBeUndefined();
+  });
+
+  it.each<[string, Variant]>([
+    ["an alert that is not an alert", "wrongShape"],
+    ["an answer without an alert", { body: { type: 1 } }],
+    ["JSON that is not an object", { body: [1, 2] }],
+  ])("hands over no alert on %s, so the caller shows nothing", async (_case, variant) => {
+    page.server.script("getMessageAlert", variant);
+    const outcome = ask();
+    await page.wait(6000);
+    expect(outcome.success?.[0]).toBeUndefined();
+    expect(outcome.success).toHaveLength(2);
+    expect(outcome.fail).toBeUndefined();
     expect(app.messageBox).toBeUndefined();
   });
 });
