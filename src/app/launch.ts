@@ -6,7 +6,7 @@ import { create, isIOS } from "../platform/framework";
 import { addBackButtonListener, plugin } from "../platform/bridge";
 import "../ext/ApplicationFacade";
 import "../ext/ChildBrowser";
-import { installCreate, installPermissionAsk } from "./shell";
+import { installCreate, installPermissionAsk, LOCATION_PERMISSION_MESSAGE, PUSH_PERMISSION_MESSAGE } from "./shell";
 import { createLocationController } from "./controller/Location";
 import { installLanguagePickerHandler } from "./language/languagePickerHandler";
 import { applyScreenProportionsFirstHalf, applyScreenProportionsSecondHalf, createNavigationView, installRemoveClsBackInbox } from "./navigation";
@@ -22,7 +22,7 @@ import {
   minimizeTabPanelWhenSliding,
   showInboxBadge,
 } from "./view/Main";
-import { buildTabs, LOCATION_PERMISSION_MESSAGE, tabActionHandler } from "./tabs";
+import { buildTabs, tabActionHandler } from "./tabs";
 import { createMediaUpdater } from "./controller/MediaController";
 import { installAudioRestart, installMediaPanelHandler, requestFirstAudio } from "./media";
 import { loadCouponTemplate } from "./controller/Coupon";
@@ -36,8 +36,6 @@ import "./controller/Language";
 import "./controller/APITracker";
 import "./controller/Application";
 
-export { LOCATION_PERMISSION_MESSAGE };
-export const PUSH_PERMISSION_MESSAGE = "To give you the best mobile experience, please allow push notifications";
 
 type Step = readonly [name: string, run: () => void];
 

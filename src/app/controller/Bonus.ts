@@ -9,7 +9,7 @@ import type { Model } from "../../platform/framework/data";
 import { isIOS } from "../../platform/framework/services";
 import "../../ext/ApplicationFacade";
 import { withLocationPermission } from "../coupon/withLocationPermission";
-import { PUSH_PERMISSION_MESSAGE } from "../launch";
+import { PUSH_PERMISSION_MESSAGE } from "../shell/permissionMessages";
 import { invokeConnected } from "../shell/invokeConnected";
 import { showFacebookSignInPrompt } from "../tracking/facebookLinks";
 import { Bonuses, BONUS_STORE_CLASS } from "../store/Bonus/Bonuses";

@@ -1,7 +1,7 @@
 // The location question before a discount step (the bonus step, the coupon's book control):
 // asked through app.permissionAsk; a refusal ends in the one alert that says why.
 import { doNothing, nativeAlert } from "../../platform/bridge";
-import { LOCATION_PERMISSION_MESSAGE } from "../launch";
+import { LOCATION_PERMISSION_MESSAGE } from "../shell/permissionMessages";
 
 export const PERMISSION_REFUSED_MESSAGE = "You can only access this awesome +Kolvi by allowing permissions";
 export const PERMISSION_REFUSED_TITLE = "Opps :(";

@@ -17,6 +17,7 @@ export { hasInternetConnection, invokeConnected } from "./invokeConnected";
 export { permissionAsk, GRANTED, type PermissionKey } from "./permissionAsk";
 export { sendEmail } from "./sendEmail";
 export { sendSMS } from "./sendSMS";
+export * from "./permissionMessages";
 export * from "./nativeComposers";
 export * from "./nativeSlotPicker";
 

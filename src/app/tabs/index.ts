@@ -4,6 +4,6 @@ export { TAB_IDS } from "./tabIds";
 export { tabActionHandler, CLEARED_ROOT_CLASSES } from "./tabActionHandler";
 export { delayedHandler, TAB_ACTION_DELAY_MS } from "./delayedHandler";
 export { shareRunnable, CHOOSER_TITLE } from "./shareRunnable";
-export { showMapWithAlert, LOCATION_PERMISSION_MESSAGE } from "./showMapWithAlert";
+export { showMapWithAlert } from "./showMapWithAlert";
 export { openClinicMap } from "./clinicMap";
 export { installActionSheet } from "./nativeActionSheet";

@@ -3,8 +3,8 @@
 import { doNothing, nativeAlert, plugin } from "../../platform/bridge";
 import "../../ext/ApplicationFacade";
 import { openClinicMap } from "./clinicMap";
+import { LOCATION_PERMISSION_MESSAGE } from "../shell/permissionMessages";
 
-export const LOCATION_PERMISSION_MESSAGE = "To give you the best mobile experience, please share your current location";
 export const PERMISSION_REFUSED_MESSAGE = "You can only access this awesome +Kolvi by allowing permissions";
 export const PERMISSION_REFUSED_TITLE = "Opps :(";
 
