@@ -36,6 +36,8 @@ import "./controller/Language";
 import "./controller/APITracker";
 import "./controller/Application";
 
+/** Performance mark set when the last step has run (read by the benchmarks). */
+export const LAUNCH_END_MARK = "launch:end";
 
 type Step = readonly [name: string, run: () => void];
 
@@ -73,7 +75,8 @@ function muteInAppBrowserHooks(): void {
   browser.onClose = () => {};
 }
 
-// Parts that arrive with later changes: each step is wired when its screens exist.
+// Steps whose screens are not in this build yet (the pin information screen, Facebook):
+// each writes one log line until its area lands.
 const notYetBuilt = (what: string) => () => log(`launch: ${what} not part of this build`);
 
 export const launchSteps: readonly Step[] = [
@@ -129,9 +132,6 @@ export const launchSteps: readonly Step[] = [
   ["Facebook", notYetBuilt("Facebook start")],
   ["screen proportions, second half", applyScreenProportionsSecondHalf],
 ];
-
-/** Performance mark set when the last step has run (read by the benchmarks). */
-export const LAUNCH_END_MARK = "launch:end";
 
 export function launch(): void {
   for (const [name, run] of launchSteps) {
