@@ -11,6 +11,7 @@ import { log, logRequest } from "../log";
 import { given } from "../shell/given";
 import { hasInternetConnection } from "../shell/invokeConnected";
 import { signOutOfFacebook, forgetFacebookToken, showFacebookSignInPrompt } from "../tracking/facebookLinks";
+import { acidHeld, answeredAcid, storeAcid, storedAcid, storedDeviceToken, takeStoredAcidIfNone } from "../tracking/identity";
 import { hideProgressBox, showProgressBox } from "../tracking/progressBox";
 import { isRunningServerScript, runOutsideServerScript, runServerScript } from "../tracking/serverScript";
 import { isMarkedOne, isMarkedZero, isRecord, readJson, readObject } from "../tracking/trackingAnswer";
@@ -36,31 +37,6 @@ export interface AlertConfig {
 type Step = () => void;
 
 const facade = () => plugin("ApplicationFacade");
-
-/** Held means neither unset (undefined) nor looked up and not found (null). */
-function acidHeld(): boolean {
-  return app.ACID !== undefined && app.ACID !== null;
-}
-
-/** When no ACID is held, the stored one (or null, "not found") is taken and kept in memory. */
-function takeStoredAcidIfNone(): void {
-  if (!acidHeld()) app.ACID = localStorage.getItem("ACID");
-}
-
-function storeAcid(acid: string | number): void {
-  try {
-    localStorage.setItem("ACID", String(acid));
-  } catch {
-    log("ACID: could not be stored");
-  }
-}
-
-/** The ACID of a registration answer: a non-empty text or a number; anything else is none. */
-function answeredAcid(value: unknown): string | number | undefined {
-  if (typeof value === "string" && value !== "") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  return undefined;
-}
 
 /** global.controller, created by the first class file that needs it. */
 function trackerPageState(): Record<string, any> {
@@ -88,9 +64,9 @@ export class APITracker {
 
   updateACID(): void {
     if (acidHeld()) return;
-    app.shouldTrackInstalling = localStorage.getItem("ACID") === null;
+    app.shouldTrackInstalling = storedAcid() === null;
     if (!given(app.deviceId)) return;
-    if (!given(app.deviceToken)) app.deviceToken = localStorage.getItem("deviceToken");
+    if (!given(app.deviceToken)) app.deviceToken = storedDeviceToken();
     const pairs: Pair[] = [
       ["device_id", app.deviceId],
       ["app_id", app.tracker?.userIdentifier],
@@ -112,7 +88,7 @@ export class APITracker {
         this.updatePreactionList();
       },
       failure: () => {
-        app.ACID = localStorage.getItem("ACID");
+        app.ACID = storedAcid();
         this.updatePreactionList();
       },
     });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DEFAULT_ACID, expectPairKeys, expectTimeStamp, pairValue, type Variant } from "../../../tools/trackingServer";
 import { TRACKER_ID, useTrackingPage } from "./trackingHarness";
 
@@ -199,5 +199,37 @@ describe("deferred device information", () => {
     page.tracker().updateAcidInfo(record);
     await page.wait();
     expect(page.server.log.last("updateInfoAcid")!.pairs.map(({ key, value }) => `${key}=${value}`)).toEqual(pairs);
+  });
+});
+
+describe("a local storage the page may not use", () => {
+  const page = useTrackingPage({ role: "Android" });
+  const refuse = () => {
+    throw new DOMException("The operation is insecure.", "SecurityError");
+  };
+
+  it("counts as holding nothing: reports still go out, and a registration keeps its ACID in memory", async () => {
+    vi.stubGlobal("localStorage", { getItem: refuse, setItem: refuse, removeItem: refuse, clear: refuse });
+    page.tracker().trackEvent("inbox");
+    await page.wait();
+    expect(pairValue(page.server.log.last("trackEvent")!, "acid")).toBe("null");
+
+    app.deviceId = "device-1";
+    page.tracker().updateACID();
+    await page.wait();
+    expect(pairValue(page.server.log.last("connectingACID")!, "device_token")).toBe("null");
+    expect(app.ACID).toBe(DEFAULT_ACID);
+    expect(page.server.log.of("trackEvent").map((entry) => pairValue(entry, "event"))).toEqual(["inbox", "reinstall"]);
+    expect(page.actions()).toContain("getListActionButtons");
+  });
+
+  it("after a failed registration, leaves the ACID not found and lets the next attempt go", async () => {
+    vi.stubGlobal("localStorage", { getItem: refuse, setItem: refuse, removeItem: refuse, clear: refuse });
+    app.deviceId = "device-1";
+    page.server.scriptOnce("connectingACID", "errorStatus");
+    page.tracker().updateACID();
+    await page.wait();
+    expect(app.ACID).toBeNull();
+    expect(pairValue(page.server.log.last("getListActionButtons")!, "acid")).toBe("null");
   });
 });
