@@ -179,6 +179,13 @@ describe("the settings button", () => {
     page.settingsButton()!.tap();
     expect(page.native().commandsTo("InAppBrowser", "showWebPage").map((command) => command.args)).toEqual([[address, {}, { title: "Settings" }]]);
   });
+
+  it.each([[undefined], [""]])("opens nothing when the build gives the settings page address %j", (settings) => {
+    page.callback().loadMessages(mixed);
+    Object.assign(app.content.uri.general, { settings });
+    page.settingsButton()!.tap();
+    expect(page.native().commandsTo("InAppBrowser", "showWebPage")).toEqual([]);
+  });
 });
 
 describe("a list item", () => {

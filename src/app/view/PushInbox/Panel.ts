@@ -8,10 +8,14 @@ import "../../../ext/ChildBrowser";
 
 export const INBOX_PANEL_CLASS = "app.view.PushInbox.Panel";
 
-/** The settings page address ends in the key `acid`; with no ACID held it gets "undefined". */
-export function openSettingsPage(): void {
-  const address = `${app.content?.uri?.general?.settings}${app.ACID}`;
-  plugin("childBrowser")?.showWebPage(address, {}, { title: "Settings" });
+/**
+ * The settings page address ends in the key `acid`; with no ACID held it gets "undefined".
+ * A build without the address has no page to open.
+ */
+function openSettingsPage(): void {
+  const page: unknown = app.content?.uri?.general?.settings;
+  if (typeof page !== "string" || page === "") return;
+  plugin("childBrowser")?.showWebPage(`${page}${app.ACID}`, {}, { title: "Settings" });
 }
 
 export class InboxPanel extends Container {
