@@ -69,15 +69,15 @@ describe("the push inbox in chromium", () => {
     expect(await detail.locator(".dv-tvl-pin").count()).toBe(0);
     expect(await detail.locator(".dv-tvl-pin-ready").textContent()).toBe("25%");
     await detail.locator(".cls-enter-code").click();
-    const page_ = await page.evaluate(() => ({
+    const seen = await page.evaluate(() => ({
       tapped: (window as any).enterCodeTapped,
       scriptRan: (window as any).couponScriptRan,
       couponId: (window as any).app.coupon.id,
       rootHasCouponLook: (window as any).app.ViewportClasses.at(-1).includes("app-view-PushInbox-Panel-coupon"),
       commands: (window as any).fakeNative.commandsTo("KLVApplicationFacadePlugin").map((c: any) => c.action),
     }));
-    expect(page_).toMatchObject({ tapped: true, scriptRan: undefined, couponId: "12", rootHasCouponLook: true });
-    expect(page_.commands.slice(-4)).toEqual(["measure", "measure", "markRead", "loadMessages"]);
+    expect(seen).toMatchObject({ tapped: true, scriptRan: undefined, couponId: "12", rootHasCouponLook: true });
+    expect(seen.commands.slice(-4)).toEqual(["measure", "measure", "markRead", "loadMessages"]);
     await settled(page);
     await browser.screenshot(page, "inbox-coupon-detail");
 

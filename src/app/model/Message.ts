@@ -3,7 +3,7 @@
 import { defineModel, type ModelClass } from "../../platform/framework";
 
 /** The declared fields. `actionData` is not one of them: it travels in the record as delivered. */
-export const MESSAGE_FIELDS = ["id", "type", "date", "read", "subject", "content", "thumbnail", "failed"] as const;
+const MESSAGE_FIELDS = ["id", "type", "date", "read", "subject", "content", "thumbnail", "failed"] as const;
 
 /** "0" a message, "1" a coupon, "2" the kind only the hidden first filter button lists. */
 export type MessageType = "0" | "1" | "2";

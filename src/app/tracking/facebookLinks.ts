@@ -1,7 +1,7 @@
 // The tracking client's few touches of the Facebook side: opening the sign-in prompt after
 // the server reports no sign-in, and forgetting the sign-in when the native side asks.
-// The Facebook controller comes with its own change; until it is defined, the prompt
-// does not open and only the token in memory can be forgotten.
+// In a build without the Facebook controller the prompt does not open and only the token in
+// memory can be forgotten.
 import { create, isDefined } from "../../platform/framework/ClassRegistry";
 import type { PageState } from "../globals";
 

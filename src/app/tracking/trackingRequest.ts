@@ -2,7 +2,7 @@
 //
 // Addresses: an address setting, the action name, then "&key=value" pairs in the caller's
 // order. Values are written as they are, never encoded: the server reads them raw, and a
-// caller may put further pairs inside a value (an event text such as "inbox&couponId=3").
+// caller may put further pairs inside a value (an event text such as "passbook&couponId=3").
 // A value the app does not have is written "undefined"; one looked up in local storage and
 // not found (null) is written "null" — exactly what String() gives for both.
 import { httpGet, httpPostForm, type HttpFailure, type HttpRequestOptions } from "../../platform/framework/services/http";
@@ -10,7 +10,7 @@ import { logRequest } from "../log";
 
 export type Pair = readonly [key: string, value: unknown];
 
-export function writeValue(value: unknown): string {
+function writeValue(value: unknown): string {
   return String(value);
 }
 
@@ -47,7 +47,7 @@ export function actionAddress(base: unknown, action: string, rest = ""): string 
 // ---- sending ----
 
 /** Every tracking-server action the app sends, with its time-out in ms. */
-export const TIME_OUTS = {
+const TIME_OUTS = {
   connectingACID: 5000,
   getListActionButtons: 5000,
   updateInfoAcid: 5000,

@@ -5,8 +5,8 @@
 import { Component, define, measure, type ComponentConfig } from "../../../platform/framework";
 
 export const DETAIL_PANEL_CLASS = "app.view.MessageDetail.Panel";
-export const DETAIL_PANEL_ID = "app-view-Message-Panel";
-export const WRAPPER_ID = "messageWrapper";
+const DETAIL_PANEL_ID = "app-view-Message-Panel";
+const WRAPPER_ID = "messageWrapper";
 
 const SCROLL_SIZE_DELAY = 200;
 

@@ -4,7 +4,7 @@ import { Container, create, isDefined } from "../../../platform/framework";
 import { nativeAlert } from "../../../platform/bridge";
 import { gatedButton } from "../Main/gatedButton";
 
-export const BOTTOM_PANEL_CLS = "app-view-PushInbox-Panel-Messages-bottom";
+const BOTTOM_PANEL_CLS = "app-view-PushInbox-Panel-Messages-bottom";
 
 interface MapsController {
   load(): void;

@@ -6,7 +6,7 @@ import { nativeAlert, plugin } from "../../../platform/bridge";
 import type { MessageRecord } from "../../model/Message";
 import { CONTENT_ID } from "./detailMarkup";
 
-export const RELOAD_PANEL_CLS = "app-view-PushInbox-Panel-Messages-reload";
+const RELOAD_PANEL_CLS = "app-view-PushInbox-Panel-Messages-reload";
 
 const isFailed = (message: MessageRecord): boolean => message.failed === true || message.failed === "true";
 

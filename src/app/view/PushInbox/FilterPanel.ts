@@ -1,16 +1,17 @@
 // The type filter bar "app.view.PushInbox.FilterPanel": one segmented button of the three
 // type buttons. A tap passes the button's pre-action; once through, the list shows that type,
 // the type is remembered, and the top class-list snapshot takes the button's inbox look.
-import { Button, Container, create, define, SegmentedButton, type ContainerConfig } from "../../../platform/framework";
+import { Container, create, define, SegmentedButton, type ContainerConfig } from "../../../platform/framework";
 import "../../controller/Application";
 import type { Application } from "../../controller/Application";
+import { gatedButton } from "../Main/gatedButton";
 import { INBOX_CLASS_PREFIX, removeTypeClasses, filterByType, selectedType, typeButtonIndex, TYPE_BUTTONS, type TypeButton } from "./messageTypes";
 import { inboxList, showNoticeByList } from "./inboxParts";
 
 export const FILTER_PANEL_CLASS = "app.view.PushInbox.FilterPanel";
 
 /** What a type button does after its pre-action. */
-export function showType(button: TypeButton): void {
+function showType(button: TypeButton): void {
   const list = inboxList();
   const store = list?.getStore();
   if (list && store) list.batch(() => filterByType(store, button.type));
@@ -25,14 +26,7 @@ export class FilterPanel extends Container {
 
   constructor(config: ContainerConfig = {}) {
     super({ layout: { type: "hbox", align: "stretch" }, flex: 23, ...config });
-    const buttons = TYPE_BUTTONS.map(
-      (entry) =>
-        new Button({
-          cls: entry.cls,
-          flex: 1,
-          handler: () => app.apiTracker.performPreActionIfAvailable(entry.preaction, () => showType(entry)),
-        }),
-    );
+    const buttons = TYPE_BUTTONS.map((entry) => gatedButton({ cls: entry.cls, flex: 1, preaction: entry.preaction }, () => showType(entry)));
     this.segmentedButton = new SegmentedButton({ flex: 1, items: buttons, pressedButton: typeButtonIndex(selectedType()) });
     this.add(this.segmentedButton);
   }

@@ -4,7 +4,7 @@
 import { Component } from "../../../platform/framework";
 import type { InboxList } from "./List";
 
-export const NOTICE_CLS = "no-messages-inbox-panel";
+const NOTICE_CLS = "no-messages-inbox-panel";
 export const NOTICE_TEXT = "There are currently no messages.";
 
 export function createNoticePanel(): Component {

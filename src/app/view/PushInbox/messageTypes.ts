@@ -21,7 +21,7 @@ export const TYPE_BUTTONS: readonly TypeButton[] = [
 export const INBOX_CLASS_PREFIX = "app-view-PushInbox-Panel-";
 
 /** The inbox looks of the root container that a new listing takes off. */
-export const TYPE_CLASSES = ["app-view-PushInbox-Panel-coupon", "app-view-PushInbox-Panel-message", "app-view-PushInbox-Panel-friends"];
+const TYPE_CLASSES = ["app-view-PushInbox-Panel-coupon", "app-view-PushInbox-Panel-message", "app-view-PushInbox-Panel-friends"];
 
 export function selectedType(): MessageType {
   const selected = app.selectedInboxIndex;
