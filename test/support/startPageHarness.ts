@@ -15,7 +15,12 @@ export interface StartedPage {
 
 let current: FakeNative | undefined;
 let pageListeners: Array<() => void> = [];
-const pageFunctions = ["setDeviceId", "setDeviceToken", "updateInbox", "forgetFacebook", "reportDisabledLocation", "onBodyLoad", "onDeviceReady", "onBackKeyDown", "onConfirm", "onPlaceDetailsExit"];
+/** What a page's scripts put on the window: the native entries, the shell's page functions and the plug-in classes. */
+const pageGlobals = [
+  "setDeviceId", "setDeviceToken", "updateInbox", "forgetFacebook", "reportDisabledLocation",
+  "onBodyLoad", "onDeviceReady", "onBackKeyDown", "onConfirm", "onPlaceDetailsExit",
+  "invokeConnected", "hasInternetConnection", "getStyleValue", "ChildBrowser", "CDVVideo",
+];
 
 /** Listeners that a page's scripts add to document or window go when the page goes. */
 function trackListeners(target: Document | Window): void {
@@ -34,7 +39,7 @@ function unloadPage(): void {
   current = undefined;
   pageListeners.reverse().forEach((remove) => remove());
   pageListeners = [];
-  for (const name of pageFunctions) delete (window as unknown as Record<string, unknown>)[name];
+  for (const name of pageGlobals) delete (window as unknown as Record<string, unknown>)[name];
 }
 
 export async function loadStartPage(page: StartPageName, options: FakeNativeOptions): Promise<StartedPage> {

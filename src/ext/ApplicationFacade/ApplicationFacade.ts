@@ -1,18 +1,25 @@
 // The facade's script half: one command per operation, nothing kept, no use of `this`.
 import { exec, type Callback } from "../../platform/bridge";
-import { APPLICATION_FACADE_SERVICE, type ApplicationFacadeApi, type MessageId, type MeasureAction } from "./definitions";
+import {
+  APPLICATION_FACADE_SERVICE,
+  type ApplicationFacadeApi,
+  type CallbackTextOptions,
+  type CreateMessageOptions,
+  type MeasureAction,
+  type MessageId,
+} from "./definitions";
 
 const send = (action: string, args: unknown[], ok?: Callback, fail?: Callback) =>
   exec(APPLICATION_FACADE_SERVICE, action, args, ok, fail);
 
 export class ApplicationFacade implements ApplicationFacadeApi {
-  loadMessages(options: { callback: string }) {
+  loadMessages(options: CallbackTextOptions) {
     send("loadMessages", [options]);
   }
-  loadNewMessagesCount(options: { callback: string }) {
+  loadNewMessagesCount(options: CallbackTextOptions) {
     send("loadNewMessagesCount", [options]);
   }
-  create(options: { type: string; subject: string; content: string; callback: string }) {
+  create(options: CreateMessageOptions) {
     send("create", [options]);
   }
   update(options: { id: MessageId; actionData: string }) {

@@ -6,7 +6,8 @@ export const CDVVideo: CDVVideoApi = {
   play(video, portrait, callback, errback) {
     exec(CDV_VIDEO_SERVICE, "play", [video, portrait], callback, errback);
   },
-  finished(video) {
-    console.log("finished playing video " + video);
+  finished() {
+    // The path stays out of the log: a web address of a media file may carry the installation's ids.
+    console.log("finished playing video");
   },
 };

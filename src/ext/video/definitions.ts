@@ -10,7 +10,7 @@ export const VIDEO_PLAYER_SERVICE = "VideoPlayer";
 export interface CDVVideoApi {
   /** Action `play`, [video, portrait]; the caller's callbacks. `portrait` is a text ("NO"), not a boolean. */
   play(video: string, portrait: string, callback?: (result?: unknown) => void, errback?: (failure?: unknown) => void): void;
-  /** Called by the native side when playback ends: a log line only. */
+  /** Called by the native side with the video's path when playback ends: a log line only, without the path. */
   finished(video: string): void;
 }
 

@@ -5,7 +5,7 @@ import type { PromptResult } from "./cordovaGlobals";
 import { doNothing } from "./doNothing";
 
 /** Button labels as a list, or as one comma-separated text ("Cancel, Quit"). */
-export type ButtonLabels = string | string[];
+type ButtonLabels = string | string[];
 
 export function nativeAlert(message: string, done: () => void = doNothing, title?: string, buttonName?: string): void {
   navigator.notification?.alert(message, done, title, buttonName);

@@ -1,16 +1,9 @@
-// The bridge's events on document: "deviceready" once the native side is ready,
-// "backbutton" for the hardware back key. Each returns a function that removes the listener.
+// The hardware back key: the bridge's "backbutton" event on document. The start pages
+// register for "deviceready" themselves, in the page body.
 
-function listen(event: string, listener: () => void): () => void {
-  const handler = () => listener();
-  document.addEventListener(event, handler, false);
-  return () => document.removeEventListener(event, handler, false);
-}
-
-export function addDeviceReadyListener(listener: () => void): () => void {
-  return listen("deviceready", listener);
-}
-
+/** Calls the listener on every press of the back key; returns a function that removes it. */
 export function addBackButtonListener(listener: () => void): () => void {
-  return listen("backbutton", listener);
+  const handler = () => listener();
+  document.addEventListener("backbutton", handler, false);
+  return () => document.removeEventListener("backbutton", handler, false);
 }

@@ -1,11 +1,10 @@
-// The native bridge: commands, plug-in objects, device, connection, dialogs, events, exit.
+// The native bridge: commands, plug-in objects, device, connection, dialogs, back key, exit.
 export type { Callback, PromptResult } from "./cordovaGlobals";
-export { bridgePresent } from "./presence";
 export { doNothing } from "./doNothing";
 export { exec } from "./exec";
-export { registerPlugin, startBridge, plugin, type InstalledPlugins, type PluginName } from "./registry";
+export { registerPlugin, startBridge, plugin } from "./registry";
 export { devicePlatform, deviceUuid } from "./device";
 export { ConnectionType, connectionType } from "./connection";
-export { nativeAlert, nativeConfirm, nativePrompt, type ButtonLabels } from "./dialogs";
-export { addDeviceReadyListener, addBackButtonListener } from "./events";
+export { nativeAlert, nativeConfirm, nativePrompt } from "./dialogs";
+export { addBackButtonListener } from "./events";
 export { exitApp, loadUrlInWebView } from "./appObject";

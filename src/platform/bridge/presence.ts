@@ -3,7 +3,7 @@
 import type { CordovaBridge } from "./cordovaGlobals";
 
 export function cordovaBridge(): CordovaBridge | undefined {
-  return typeof window === "undefined" ? undefined : window.cordova;
+  return window.cordova;
 }
 
 export function bridgePresent(): boolean {

@@ -10,7 +10,7 @@ import { bridgePresent } from "./presence";
 // eslint-disable-next-line @typescript-eslint/no-empty-interface
 export interface InstalledPlugins {}
 
-export type PluginName = keyof InstalledPlugins & string;
+type PluginName = keyof InstalledPlugins & string;
 
 declare global {
   interface Window {
@@ -37,7 +37,8 @@ export function registerPlugin<K extends PluginName>(name: K, create: () => Inst
 
 /**
  * Installs every registered plug-in anew when a bridge is present and removes them all
- * when none is (a page's start; tests that change the native side between cases).
+ * when none is. A page needs no call: its halves register after Cordova's script has put
+ * the bridge there. Tests that change the native side between cases call it.
  */
 export function startBridge(): void {
   const present = bridgePresent();
@@ -46,5 +47,5 @@ export function startBridge(): void {
 
 /** The installed object, or undefined where the bridge has not installed it (desktop). */
 export function plugin<K extends PluginName>(name: K): InstalledPlugins[K] | undefined {
-  return typeof window === "undefined" ? undefined : window.plugins?.[name];
+  return window.plugins?.[name];
 }

@@ -7,9 +7,11 @@ type Labels = string | string[] | undefined;
 
 const DEFAULT_LABELS: Record<DialogKind, string[]> = { alert: ["OK"], confirm: ["OK", "Cancel"], prompt: ["OK", "Cancel"] };
 
+/** An alert has one button, whatever its name holds; confirm and prompt split a label text at its commas. */
 function labelsOf(kind: DialogKind, labels: Labels): string[] {
   if (labels === undefined || labels === null) return DEFAULT_LABELS[kind];
-  return typeof labels === "string" ? labels.split(",").map((label) => label.trim()) : [...labels];
+  if (typeof labels !== "string") return [...labels];
+  return kind === "alert" ? [labels] : labels.split(",").map((label) => label.trim());
 }
 
 interface OpenDialog {

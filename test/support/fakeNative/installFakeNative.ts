@@ -2,8 +2,9 @@
 // `cordova` bridge with `device`, `navigator.connection`, `navigator.notification`,
 // `navigator.app` and the phone's user agent) or a desktop browser (no bridge at all).
 // It records every command, answers by script, runs callback texts as the native side
-// does, answers dialogs by script and fires deviceready. Self-contained: the browser
-// tests inject the same code as a script text (./script.ts).
+// does, answers dialogs by script and fires deviceready. The browser tests inject the same
+// code, bundled whole, as a script text (./script.ts).
+import { ConnectionType } from "../../../src/platform/bridge/connection";
 import { runCallbackText } from "./callbackText";
 import { FakeDialogs } from "./fakeDialogs";
 import { jsonRoundTrip } from "./jsonRoundTrip";
@@ -23,7 +24,7 @@ export interface FakeNative {
   last(service: string, action?: string): RecordedCommand | undefined;
   /** Scripts the answer to every later command of that service and action. */
   answer(service: string, action: string, script: AnswerScript): void;
-  /** Answers a recorded command now, e.g. a viewer event long after `showWebPage`. */
+  /** Answers a recorded command as a later event, also once more: e.g. a viewer event long after `showWebPage`. */
   reply(command: RecordedCommand, answer: NativeAnswer): void;
   /** Has the page run a callback text or a page function by name; false when nothing was called. */
   runCallbackText(text: string, ...args: unknown[]): boolean;
@@ -39,17 +40,6 @@ export interface FakeNative {
   /** Puts the page back as it was before the fake. */
   uninstall(): void;
 }
-
-const CONNECTION = {
-  UNKNOWN: "unknown",
-  ETHERNET: "ethernet",
-  WIFI: "wifi",
-  CELL_2G: "2g",
-  CELL_3G: "3g",
-  CELL_4G: "4g",
-  CELL: "cellular",
-  NONE: "none",
-};
 
 function callbackTextIn(args: unknown[]): string | undefined {
   for (const arg of args) {
@@ -67,7 +57,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   const callbacks = new WeakMap<RecordedCommand, { ok: Callback; fail: Callback }>();
   const scripts = new Map<string, AnswerScript>(Object.entries(options.answers ?? {}));
   const dialogs = new FakeDialogs(options.dialogAnswers);
-  const connection = { type: options.connection ?? CONNECTION.WIFI };
+  const connection = { type: options.connection ?? ConnectionType.WIFI };
   let deviceReadyFired = false;
 
   const deliver = (command: RecordedCommand, answer: NativeAnswer) => {
@@ -106,7 +96,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   if (!desktop) {
     patches.set(window, "cordova", { platformId: role.toLowerCase(), version: "fake", exec });
     patches.set(window, "device", { platform: role, uuid: options.uuid ?? "fake-device-uuid", version: role === "iOS" ? "13.3" : "10" });
-    patches.set(window, "Connection", CONNECTION);
+    patches.set(window, "Connection", ConnectionType);
     patches.set(navigator, "connection", connection);
     patches.set(navigator, "notification", dialogs.notification());
     patches.set(navigator, "app", {

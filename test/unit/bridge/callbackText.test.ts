@@ -69,6 +69,15 @@ describe("running a callback text", () => {
     };
     expect(() => runCallbackText("app.topPanel.updateNewMessagesCount", 1)).toThrow("badge broken");
   });
+
+  it("does not hide a fault inside the constructor of the instance a text creates", () => {
+    window.app.view.PushInbox.Callback = class {
+      constructor() {
+        throw new Error("callback class broken");
+      }
+    } as any;
+    expect(() => runCallbackText("new app.view.PushInbox.Callback().loadMessages", [])).toThrow("callback class broken");
+  });
 });
 
 describe("the fake native side answering through a callback text", () => {

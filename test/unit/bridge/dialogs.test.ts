@@ -41,6 +41,11 @@ describe("native dialogs on a device", () => {
     expect(closed).toHaveBeenCalledTimes(1);
     expect(fake().dialogs.map((dialog) => dialog.buttons)).toEqual([["Ok"], ["Try Again", "Ok"]]);
   });
+
+  it("an alert's one button name stays whole, commas and all", () => {
+    nativeAlert("m", undefined, "t", "Ok, thanks");
+    expect(fake().dialogs.map((dialog) => dialog.buttons)).toEqual([["Ok, thanks"]]);
+  });
 });
 
 describe("native dialogs in a desktop browser", () => {

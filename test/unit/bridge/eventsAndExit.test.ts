@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addBackButtonListener, addDeviceReadyListener, exitApp } from "../../../src/platform/bridge";
+import { addBackButtonListener, exitApp } from "../../../src/platform/bridge";
 import { useFakeNative } from "../../support/useFakeNative";
 
 beforeEach(() => void vi.useFakeTimers());
@@ -11,14 +11,14 @@ describe("bridge events and exit on a device", () => {
   it("calls deviceready listeners when the native side is ready, also one added afterwards", () => {
     const early = vi.fn();
     const late = vi.fn();
-    const removeEarly = addDeviceReadyListener(early);
+    document.addEventListener("deviceready", early);
     fake().fireDeviceReady();
     expect(early).toHaveBeenCalledTimes(1);
-    removeEarly();
-    const removeLate = addDeviceReadyListener(late);
+    document.removeEventListener("deviceready", early);
+    document.addEventListener("deviceready", late);
     vi.runAllTimers();
     expect(late).toHaveBeenCalledTimes(1);
-    removeLate();
+    document.removeEventListener("deviceready", late);
   });
 
   it("calls back-key listeners on every press until removed", () => {
@@ -42,10 +42,10 @@ describe("bridge events and exit in a desktop browser", () => {
 
   it("never fires deviceready, and exit is skipped without error", () => {
     const ready = vi.fn();
-    const remove = addDeviceReadyListener(ready);
+    document.addEventListener("deviceready", ready);
     expect(() => exitApp()).not.toThrow();
     vi.runAllTimers();
     expect(ready).not.toHaveBeenCalled();
-    remove();
+    document.removeEventListener("deviceready", ready);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { bridgePresent, plugin, registerPlugin, startBridge } from "../../../src/platform/bridge";
+import { plugin, registerPlugin, startBridge } from "../../../src/platform/bridge";
+import { bridgePresent } from "../../../src/platform/bridge/presence";
 import { installFakeNative } from "../../support/fakeNative";
 
 declare module "../../../src/platform/bridge/registry" {

@@ -28,10 +28,10 @@ describe("video players on a device", () => {
     expect(done).toHaveBeenCalledWith("played");
   });
 
-  it("the native side's finished writes the log line and nothing else", () => {
+  it("the native side's finished writes the log line, without the video's address, and nothing else", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    fake().runCallbackText("CDVVideo.finished", "/var/media/v.mp4");
-    expect(log).toHaveBeenCalledWith("finished playing video /var/media/v.mp4");
+    fake().runCallbackText("CDVVideo.finished", "https://track.test/media/v.mp4?acid=ACID-1");
+    expect(log.mock.calls).toEqual([["finished playing video"]]);
     expect(fake().commands).toEqual([]);
   });
 });
