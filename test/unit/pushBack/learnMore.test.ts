@@ -115,6 +115,7 @@ describe.each(["Android", "iOS"] as const)("the video button on %s", (role) => {
     ["still loading after ten retries", ["loading"], "Oops! Internet Connection Error", 0],
     ["no video", ["null"], "Opps! Server Connection Error", 0],
     ["no answer of a path", [undefined], "Opps! Server Connection Error", 0],
+    ["an answer that is no text", [42], "Opps! Server Connection Error", 0],
     ["a web address while offline", ["https://media.example.com/v.mp4"], "Opps! Server Connection Error", 1],
   ])("%s: the dialog, and what is played", async (_case, paths, title, plays) => {
     page.native().setConnection("none");

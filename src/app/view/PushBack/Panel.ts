@@ -2,12 +2,13 @@
 // the client's push text under a heading, scrolling, and two buttons: the discount, which
 // ends in the push-back request, and the next video. Texts are read when the class is defined.
 import { Button, Component, Container, define, measure, type ContainerConfig } from "../../../platform/framework";
+import { gatedButton } from "../Main/gatedButton";
 import { askForDiscount } from "./discountButton";
 import { playNextVideo } from "./nextVideo";
 
-export const PUSH_BACK_PANEL_CLASS = "app.view.PushBack.Panel";
-export const PUSH_BACK_PANEL_ID = "app-view-PushBack-Panel";
-export const SCROLL_CONTENT_ID = "scrollContent";
+const PUSH_BACK_PANEL_CLASS = "app.view.PushBack.Panel";
+const PUSH_BACK_PANEL_ID = "app-view-PushBack-Panel";
+const SCROLL_CONTENT_ID = "scrollContent";
 
 const SCROLL_SIZE_DELAY = 500;
 
@@ -24,13 +25,7 @@ define(PUSH_BACK_PANEL_CLASS, () => {
       const scrollContent = new Component({ id: SCROLL_CONTENT_ID, scrollable: "vertical", flex: 1, html: texts.aboutPushText ?? "" });
       const upper = new Container({ layout: "vbox", flex: 1, items: [heading, scrollContent] });
       const discount = new Button({ cls: "buttonPush", preaction: "buttonPush", text: texts.buttonLabel ?? "", flex: 1, handler: askForDiscount });
-      const video = new Button({
-        cls: "buttonVideo",
-        preaction: "buttonVideo",
-        text: texts.buttonLabelVideo ?? "",
-        flex: 1,
-        handler: () => app.apiTracker.performPreActionIfAvailable("buttonVideo", playNextVideo),
-      });
+      const video = gatedButton({ cls: "buttonVideo", preaction: "buttonVideo", text: texts.buttonLabelVideo ?? "", flex: 1 }, playNextVideo);
       const lower = new Container({ layout: "hbox", items: [discount, video] });
       super({ id: PUSH_BACK_PANEL_ID, layout: "vbox", ...config, items: [upper, lower] });
       this.scrollContent = scrollContent;

@@ -8,13 +8,14 @@ import type { MediaPathAnswer } from "../../../ext/MediaDownloader";
 import "../../../ext/video/definitions";
 import type { APITracker } from "../../controller/APITracker";
 import "../../controller/APITracker";
+import { isMediaFile } from "../../media/audioSource";
 import { hasInternetConnection } from "../../shell/invokeConnected";
 
-export const STILL_LOADING = "loading";
-export const VIDEO_RETRIES = 10;
-export const VIDEO_RETRY_MS = 500;
+const STILL_LOADING = "loading";
+const VIDEO_RETRIES = 10;
+const VIDEO_RETRY_MS = 500;
 /** The iOS player's portrait flag, as the text it expects. */
-export const IOS_PORTRAIT = "NO";
+const IOS_PORTRAIT = "NO";
 
 const tracker = () => create<APITracker>("app.controller.APITracker");
 
@@ -33,7 +34,8 @@ export function playNextVideo(): void {
       return;
     }
     tracker().hideMessageBox();
-    if (!path || path === "undefined" || path === "null") {
+    // The native side may answer anything: only a real path is played.
+    if (!isMediaFile(path)) {
       tracker().showConnectionErrorAlert();
       return;
     }
