@@ -10,7 +10,7 @@ import { dirname, join } from "node:path";
 const NAME = /^[a-z0-9-]+\.svg$/;
 
 /** The icon's markup without the licence comment, the root's class and fixed size, and layout whitespace. */
-export function compactIcon(svg) {
+function compactIcon(svg) {
   return svg
     .replace(/<!--[\s\S]*?-->/g, "")
     .replace(/<svg[^>]*>/, (root) => root.replace(/\s(class|width|height)="[^"]*"/g, ""))

@@ -1,7 +1,8 @@
 // Serves the files of one folder over http, for the browser tests and a desktop run.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize, sep } from "node:path";
+import { extname } from "node:path";
+import { fileInside } from "./fileInside";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -20,7 +21,7 @@ const types: Record<string, string> = {
 export type Appendices = Record<string, string>;
 
 /** Answers a GET for a file below root; anything that leaves root or is missing is a 404. */
-export async function serveFile(root: string, req: IncomingMessage, res: ServerResponse, appendices: Appendices = {}): Promise<void> {
+async function serveFile(root: string, req: IncomingMessage, res: ServerResponse, appendices: Appendices = {}): Promise<void> {
   let path: string;
   try {
     path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
@@ -28,8 +29,8 @@ export async function serveFile(root: string, req: IncomingMessage, res: ServerR
     res.writeHead(400).end(); // a malformed escape must not reject the (unawaited) handler
     return;
   }
-  const file = normalize(join(root, path.endsWith("/") ? path + "index.Android.html" : path));
-  if (file !== root && !file.startsWith(root + sep)) {
+  const file = fileInside(root, path.endsWith("/") ? path + "index.Android.html" : path);
+  if (!file) {
     res.writeHead(404).end();
     return;
   }
@@ -46,7 +47,7 @@ export async function serveFile(root: string, req: IncomingMessage, res: ServerR
 }
 
 export function startStaticServer(root: string, port = 0, host = "127.0.0.1", appendices: Appendices = {}): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => void serveFile(normalize(root), req, res, appendices));
+  const server = createServer((req, res) => void serveFile(root, req, res, appendices));
   return new Promise((resolve) =>
     server.listen(port, host, () => {
       const address = server.address();

@@ -1,7 +1,8 @@
 // Files of the skin that the app fetches by a relative address (the coupon template),
 // for the in-process transport, where every request reaches the tracking server.
 import { existsSync, readFileSync, statSync } from "node:fs";
-import { extname, join, normalize, sep } from "node:path";
+import { extname } from "node:path";
+import { fileInside } from "../lib/fileInside";
 import { html, plain, type Body } from "./body";
 
 /** Looks up a request path ending in "skin/<file>"; undefined for anything else. */
@@ -16,7 +17,6 @@ const types: Record<string, (text: string) => Body> = {
 
 /** Serves the files below `skinDir` (the skin's source folder or the built www/skin). */
 export function skinFiles(skinDir: string): FileSource {
-  const root = normalize(skinDir);
   return (path) => {
     const found = path.match(/(?:^|\/)skin\/(.+)$/);
     if (!found) return undefined;
@@ -26,8 +26,8 @@ export function skinFiles(skinDir: string): FileSource {
     } catch {
       return undefined;
     }
-    const file = normalize(join(root, name));
-    if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) return undefined;
+    const file = fileInside(skinDir, name);
+    if (!file || !existsSync(file) || !statSync(file).isFile()) return undefined;
     return (types[extname(file)] ?? plain)(readFileSync(file, "utf8"));
   };
 }

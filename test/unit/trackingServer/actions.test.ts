@@ -284,6 +284,7 @@ describe("the skin's files", () => {
     expect(files.log.last()).toMatchObject({ action: null, answered: "file" });
     expect(skinFiles(join(dir, "skin"))("/skin/../secret")).toBeUndefined();
     expect(skinFiles(join(dir, "skin"))("/skin/%2E%2E/secret")).toBeUndefined();
+    expect(skinFiles(join(dir, "skin") + "/")("/skin/couponTemplate.html")?.text).toBe("<p>{amount}</p>");
     expect(files.handleUrl("POST", "http://127.0.0.1/skin/couponTemplate.html").status).toBe(404);
   });
 });

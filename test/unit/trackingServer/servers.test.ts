@@ -214,4 +214,19 @@ describe("the static server for the app", () => {
       await new Promise((resolve) => server.close(resolve));
     }
   });
+
+  it("serves a folder named with a trailing slash, and nothing outside it", async () => {
+    const outside = mkdtempSync(join(tmpdir(), "static-"));
+    const www = join(outside, "www");
+    mkdirSync(www);
+    writeFileSync(join(www, "index.iOS.html"), "<p>iOS</p>");
+    writeFileSync(join(outside, "secret"), "no");
+    const { server, url } = await startStaticServer(`${www}/`);
+    try {
+      expect(await send(`${url}index.iOS.html`)).toMatchObject({ status: 200, body: "<p>iOS</p>" });
+      expect((await send(`${url}..%2Fsecret`)).status).toBe(404);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
 });
