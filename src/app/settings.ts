@@ -106,9 +106,6 @@ export interface Content {
   es?: LanguageEntry;
 }
 
-/** The coupon component (its members: app/coupon/definitions). */
-export type { CouponComponent };
-
 export interface FourInRowSettings {
   /** Style sheet text the game page writes into a style block of its own. */
   customStyle: string;
@@ -120,11 +117,6 @@ export interface FourInRowSettings {
     firstGapScale?: number;
     secondGapScale?: number;
   };
-}
-
-/** Settings of pages shown in frames (`modules`). */
-export interface ModuleSettings {
-  fourInRow: FourInRowSettings;
 }
 
 /** The settings members of `app`. */

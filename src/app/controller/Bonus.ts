@@ -19,10 +19,10 @@ import "./PushBack";
 export const BonusStatus = { NOT_ALLOWED: 0, ALLOWED: 1, READY: 2, ACTIVE: 3, RECEIVED: 4 } as const;
 
 /** How long after its activation a bonus's message shows. */
-export const BONUS_MESSAGE_DELAY_MS = 5000;
+const BONUS_MESSAGE_DELAY_MS = 5000;
 
 /** The source tag that the bonus step hands to the push-back request. */
-export const BONUS_STEP_SOURCE = "browser";
+const BONUS_STEP_SOURCE = "browser";
 
 /** A stored status as a number; storage may hold it as text. Undefined when there is none. */
 function statusOf(record: Model | undefined): number | undefined {

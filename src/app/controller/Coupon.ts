@@ -6,7 +6,7 @@ import { httpGet } from "../../platform/framework/services/http";
 import { isAndroid } from "../../platform/framework/services/platform";
 
 /** Relative to the start page. */
-export const COUPON_TEMPLATE_ADDRESS = "skin/couponTemplate";
+const COUPON_TEMPLATE_ADDRESS = "skin/couponTemplate";
 
 export class Coupon {
   load(): void {
@@ -39,7 +39,7 @@ export class Coupon {
 
 define("app.controller.Coupon", () => Coupon);
 
-/** Launch step 26: the coupon template download. */
+/** The launch's coupon template download. */
 export function loadCouponTemplate(): void {
   create<Coupon>("app.controller.Coupon").load();
 }

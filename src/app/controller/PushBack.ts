@@ -14,23 +14,23 @@ import { hasInternetConnection } from "../shell/invokeConnected";
 import { isRecord, readJson } from "../tracking/trackingAnswer";
 import { pairsText, sendTrackingGet, timestampPairs, type Pair } from "../tracking/trackingRequest";
 import { ANSWERS_KEY } from "./Question";
-import type { APITracker } from "./APITracker";
+import type { AlertConfig, APITracker } from "./APITracker";
 import "./APITracker";
 import { BonusStatus } from "./Bonus";
 import "./Coupon";
 
 /** Waits for a position at most this many times, POSITION_WAIT_MS apart. */
-export const POSITION_WAITS = 5;
-export const POSITION_WAIT_MS = 1000;
+const POSITION_WAITS = 5;
+const POSITION_WAIT_MS = 1000;
 
-export const LOCATION_REFUSED_MESSAGE = "Please turn on Location Services in your settings to receive a +Wendro";
-export const LOCATION_REFUSED_TITLE = "Opps!";
+const LOCATION_REFUSED_MESSAGE = "Please turn on Location Services in your settings to receive a +Wendro";
+const LOCATION_REFUSED_TITLE = "Opps!";
 
 /** The item that the push-back address carries, bare, before its pairs. */
-export const PUSH_BACK_ITEM = "LocationWebService/track";
+const PUSH_BACK_ITEM = "LocationWebService/track";
 
-export const COUPON_MESSAGE_SUBJECT = "Congratulations!";
-export const COUPONS_COUNT_KEY = "couponsCount";
+const COUPON_MESSAGE_SUBJECT = "Congratulations!";
+const COUPONS_COUNT_KEY = "couponsCount";
 /** The `st` of a grant this installation had received before. */
 const RECEIVED_BEFORE = "R";
 
@@ -115,7 +115,7 @@ export class PushBack {
       tracker().hideMessageBox();
       app.locationController.resetGeolocationState();
       if (!app.showCouponsOnPushBack) {
-        if (answered) tracker().showCustomAlert(readJson(text) as any, from ?? "");
+        if (answered) tracker().showCustomAlert(readJson(text) as AlertConfig | undefined, from ?? "");
         return;
       }
       const retry = () => app.connectionFailure(() => create<PushBack>("app.controller.PushBack").giveCoupon(bonusName, xid));

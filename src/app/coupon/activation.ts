@@ -16,12 +16,12 @@ import { isMarkedZero, readObject } from "../tracking/trackingAnswer";
 import { sendTrackingForm } from "../tracking/trackingRequest";
 import { CONFIRMED, couponHookByClass, ENTER_CODE, VALUE, VALUE_PLACEHOLDER } from "./hooks";
 
-export const ACTIVATION_EVENT = "tvl";
-export const REFUSED_CODE = "fail";
-export const SERVER_ERROR_TITLE = "Server Error";
+const ACTIVATION_EVENT = "tvl";
+const REFUSED_CODE = "fail";
+const SERVER_ERROR_TITLE = "Server Error";
 /** The `st` of a discount that waits in the inbox. */
-export const IN_INBOX = "yetReady";
-export const SUCCESS_ALERT_DELAY_MS = 3000;
+const IN_INBOX = "yetReady";
+const SUCCESS_ALERT_DELAY_MS = 3000;
 
 const tracker = () => create<APITracker>("app.controller.APITracker");
 
@@ -45,8 +45,7 @@ function activated(body: string, from: string): void {
     return;
   }
   if (isMarkedZero(answer.type)) {
-    const reason = answer.msg === undefined || answer.msg === null ? "" : String(answer.msg);
-    app.coupon.showCustomAlert(SERVER_ERROR_TITLE, reason);
+    app.coupon.showCustomAlert(SERVER_ERROR_TITLE, String(answer.msg ?? ""));
     return;
   }
 

@@ -3,20 +3,18 @@
 // script runs only when its answer came over https from a configured tracking host.
 import { nativeConfirm } from "../../platform/bridge";
 import { create } from "../../platform/framework/ClassRegistry";
-import type { APITracker } from "../controller/APITracker";
+import type { AlertConfig, APITracker } from "../controller/APITracker";
 import "../controller/APITracker";
-import { log } from "../log";
-import { runServerScript } from "../tracking/serverScript";
 import { isRecord } from "../tracking/trackingAnswer";
 import { isTrustedAlertAnswer } from "../tracking/trust";
-import type { CouponAlert } from "./definitions";
+import { runButtonScript } from "./buttonScript";
 
 /** The text type of the coupon's code dialog. */
-export const CODE_DIALOG_TEXT = 1;
+const CODE_DIALOG_TEXT = 1;
 
 export function requestTextFoType(
   typeOfText: string | number,
-  success: (alert: CouponAlert | undefined, from?: string) => void,
+  success: (alert: AlertConfig | undefined, from?: string) => void,
   fail: (message?: string) => void,
 ): void {
   create<APITracker>("app.controller.APITracker").requestTextFoType(`type=${typeOfText}&couponId=${app.coupon.id}`, success, fail);
@@ -29,26 +27,16 @@ export function prompt(): void {
 }
 
 /** The alert as the server gave it: no default buttons, no `nonAlertAction`. An answer without one shows nothing. */
-function showCodeDialog(alert: CouponAlert | undefined, from?: string): void {
+function showCodeDialog(alert: AlertConfig | undefined, from?: string): void {
   if (!isRecord(alert)) return;
   const trusted = isTrustedAlertAnswer(from);
   const buttons = Array.isArray(alert.buttons) ? alert.buttons.map(String) : undefined;
   nativeConfirm(
-    alert.message === undefined || alert.message === null ? "" : String(alert.message),
+    String(alert.message ?? ""),
     (button) => {
       // A dismissal answers a number that matches no button: nothing more happens.
       if (button < 1 || (buttons !== undefined && button > buttons.length)) return;
-      const script = isRecord(alert.buttonActions) ? alert.buttonActions[button] : undefined;
-      if (typeof script !== "string" || script === "") return;
-      if (!trusted) {
-        log("coupon code dialog: untrusted answer, script not run");
-        return;
-      }
-      try {
-        runServerScript(script);
-      } catch {
-        log("coupon code dialog: a button's script failed");
-      }
+      runButtonScript(isRecord(alert.buttonActions) ? alert.buttonActions[button] : undefined, trusted, "coupon code dialog");
     },
     alert.title === undefined || alert.title === null ? undefined : String(alert.title),
     buttons,

@@ -1,11 +1,10 @@
 // Dialogs that the coupon markup and the server's scripts open through the coupon component.
 import { nativeConfirm } from "../../platform/bridge";
 import { create } from "../../platform/framework/ClassRegistry";
-import type { APITracker } from "../controller/APITracker";
+import type { AlertConfig, APITracker } from "../controller/APITracker";
 import "../controller/APITracker";
-import { log } from "../log";
-import { isRunningServerScript, runServerScript } from "../tracking/serverScript";
-import type { CouponAlert } from "./definitions";
+import { isRunningServerScript } from "../tracking/serverScript";
+import { runButtonScript } from "./buttonScript";
 
 const MAYBE_LATER = 1;
 
@@ -13,7 +12,7 @@ const MAYBE_LATER = 1;
  * A server alert through the tracking client. Its scripts run only when the caller is a
  * trusted server script (a pre-action's or an alert's own), which hands its trust on.
  */
-export function showAlert(alertConfig: CouponAlert): void {
+export function showAlert(alertConfig: AlertConfig): void {
   create<APITracker>("app.controller.APITracker").showCustomAlert(alertConfig);
 }
 
@@ -45,20 +44,8 @@ export function showCustomAlert(title: string, message: string, key?: string, su
   }
   const trusted = isRunningServerScript();
   nativeConfirm(
-    message === undefined || message === null ? "" : String(message),
-    (button) => {
-      const script = button === MAYBE_LATER ? fail : success;
-      if (typeof script !== "string" || script === "") return;
-      if (!trusted) {
-        log("coupon dialog: not asked for by a trusted script, script not run");
-        return;
-      }
-      try {
-        runServerScript(script);
-      } catch {
-        log("coupon dialog: its script failed");
-      }
-    },
+    String(message ?? ""),
+    (button) => runButtonScript(button === MAYBE_LATER ? fail : success, trusted, "coupon dialog"),
     title === undefined || title === null ? undefined : String(title),
     ["Maybe Later", "Ok"],
   );

@@ -5,9 +5,6 @@
 
 import type { AlertConfig } from "../controller/APITracker";
 
-/** A server alert as `getMessageAlert`, event and activation answers carry it. */
-export type CouponAlert = AlertConfig;
-
 /** The operations, in the component's order; none has a result. */
 export interface CouponOperations {
   toBack(): void;
@@ -16,7 +13,7 @@ export interface CouponOperations {
   /** The code dialog. */
   prompt(): void;
   /** `success` gets the server alert (and where its answer came from), `fail` a failure text. */
-  requestTextFoType(typeOfText: string | number, success: (alert: CouponAlert | undefined, from?: string) => void, fail: (message?: string) => void): void;
+  requestTextFoType(typeOfText: string | number, success: (alert: AlertConfig | undefined, from?: string) => void, fail: (message?: string) => void): void;
   /** The activation of the entered code. */
   requestCoupon(text: string): void;
   bookNow(): void;
@@ -24,7 +21,7 @@ export interface CouponOperations {
   reserv(): void;
   back(): void;
   toggleCoup(): void;
-  showAlert(alertConfig: CouponAlert): void;
+  showAlert(alertConfig: AlertConfig): void;
   updateRemainingCount(): void;
   /** A confirmation dialog, once per key, that runs one of two script texts. */
   showCustomAlert(title: string, message: string, key?: string, success?: string, fail?: string): void;

@@ -4,8 +4,8 @@
 // their steps in the order they fall due. A hook missing from the markup skips its step.
 import { BACK_FACE, couponHookById, FRONT_FACE, ONE_FACE_COUPON } from "./hooks";
 
-export const FLIP_MS = 500;
-export const TOGGLE_MS = 300;
+const FLIP_MS = 500;
+const TOGGLE_MS = 300;
 
 type Face = typeof FRONT_FACE | typeof BACK_FACE;
 

@@ -11,9 +11,7 @@ import { toBack, toFront, toggleCoup, toTransform } from "./flips";
 import { updateRemainingCount } from "./remainingCount";
 import { reserv } from "./walletPass";
 
-export type { CouponAlert, CouponComponent, CouponOperations } from "./definitions";
-
-export const couponOperations: CouponOperations = {
+const couponOperations: CouponOperations = {
   toBack,
   toFront,
   toTransform,

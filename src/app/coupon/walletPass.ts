@@ -6,7 +6,7 @@ import "../../ext/ApplicationFacade";
 import type { APITracker } from "../controller/APITracker";
 import "../controller/APITracker";
 
-export const WALLET_PASS_CALLBACK =
+const WALLET_PASS_CALLBACK =
   'function (result) { navigator.notification.alert("+Zemlo now in passbook " + result, function () {}, " ", "ok"); }';
 
 export function reserv(): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Coupon } from "../../../src/app/controller/Coupon";
+import { Component, getViewport } from "../../../src/platform/framework";
 import { runServerScript } from "../../../src/app/tracking/serverScript";
 import { fakeXMLHttpRequest, TrackingServer, type Variant } from "../../../tools/trackingServer";
 import { plain } from "../../../tools/trackingServer/body";
@@ -198,6 +199,16 @@ describe("the close control", () => {
     app.navigationView = { getInnerItems: () => [{}, detailInFront ? app.messageDetailsPanel : {}], back: vi.fn() };
     app.coupon.back();
     expect(app.navigationView.back).toHaveBeenCalledTimes(backs);
+  });
+
+  it("takes a coupon popup away instead of leaving the screen", () => {
+    const popup = new Component();
+    getViewport().add(popup);
+    app.couponPopup = popup;
+    app.messageDetailsPanel = { detail: true };
+    app.navigationView = { getInnerItems: () => [app.messageDetailsPanel], back: vi.fn() };
+    app.coupon.back();
+    expect([getViewport().getItems().includes(popup), app.navigationView.back.mock.calls.length]).toEqual([false, 0]);
   });
 });
 

@@ -5,7 +5,7 @@ import { define } from "../../../platform/framework/ClassRegistry";
 import { LocalStorageStore, type LocalStorageStoreConfig } from "../../../platform/framework/data";
 
 export const BONUS_STORE_CLASS = "app.store.Bonus.Bonuses";
-export const BONUS_STORE_ID = "bonus";
+const BONUS_STORE_ID = "bonus";
 
 export class Bonuses extends LocalStorageStore {
   constructor(config: Partial<LocalStorageStoreConfig> = {}) {

@@ -2,7 +2,7 @@
 // The first one is the discount that the Learn More request asks for.
 import type { RecordData } from "../../../platform/framework/data";
 
-export const FIRST_COUPON = "1st coupon";
+const FIRST_COUPON = "1st coupon";
 export const FACEBOOK_LOGIN_BONUS = "FBlogin";
 
 /** A bonus record's `message` or `question` that says there is none. */

@@ -9,9 +9,9 @@ import "../../controller/APITracker";
 import type { Question } from "../../controller/Question";
 import "../../controller/Question";
 
-export const LOCATION_OFF_MESSAGE =
+const LOCATION_OFF_MESSAGE =
   "This +Kolvi needs you to share your location to function. Please turn on location services in your settings.";
-export const PUSH_OFF_MESSAGE =
+const PUSH_OFF_MESSAGE =
   "This +Kolvi needs you to allow push notifications. Please turn on push notifications in your settings.";
 
 type StateAnswer = (state: unknown) => void;
