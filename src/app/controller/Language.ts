@@ -6,7 +6,7 @@ import { loadStartPage } from "../language/startPage";
 import { readStoredCode, storeCode } from "../language/storedCode";
 import { languageTable } from "../language/languageTable";
 
-export const DEFAULT_LANGUAGE = "en";
+const DEFAULT_LANGUAGE = "en";
 
 /**
  * How long a switch waits for its report to go out before it reloads anyway: the report

@@ -15,15 +15,15 @@ export const UNANSWERED = "undefined";
 export type GeolocationState = typeof UNANSWERED | boolean;
 
 /** The page state `Location` under `controller` of global. */
-export interface LocationPageState {
+interface LocationPageState {
   latitude?: number;
   longitude?: number;
   /** Copies the default position into `latitude` and `longitude`. */
   useDefaultValue: () => void;
 }
 
-export const UPDATE_PERIOD_MS = 2 * 60000;
-export const FIX_TIMEOUT_MS = 10000;
+const UPDATE_PERIOD_MS = 2 * 60000;
+const FIX_TIMEOUT_MS = 10000;
 
 const PERMISSION_DENIED = 1;
 
@@ -124,7 +124,7 @@ define("app.controller.Location", () => {
   return Location;
 });
 
-/** Launch step 2: the one position holder, `locationController` of app. */
+/** The one position holder, `locationController` of app, made early in launch. */
 export function createLocationController(): LocationController {
   const controller = create<LocationController>("app.controller.Location");
   app.locationController = controller;

@@ -14,11 +14,11 @@ import { actionAddress, pairsText, sendTrackingGet } from "../tracking/trackingR
 import type { APITracker } from "./APITracker";
 import "./APITracker";
 
-export const MEDIA_CONTROLLER_CLASS = "app.controller.MediaController";
+const MEDIA_CONTROLLER_CLASS = "app.controller.MediaController";
 
 /** Waits of one updater for a position before it sends without one, counted over its whole life. */
-export const MAX_POSITION_WAITS = 10;
-export const POSITION_WAIT_MS = 1000;
+const MAX_POSITION_WAITS = 10;
+const POSITION_WAIT_MS = 1000;
 
 const DEFAULT_MEDIA_LIST_ACTION = "get_all_media";
 
@@ -68,7 +68,8 @@ export class MediaController {
           return;
         }
         app.nextVideoId = id;
-        log(`+Sarnu next video id ${String(id)}`);
+        // The id is the server's: the line says that one came, not which.
+        log("+Sarnu get_next_media: next video id set");
       },
       failure: () => log("+Sarnu get_next_media: no answer, next video unchanged"),
     });
@@ -94,7 +95,7 @@ export class MediaController {
 
 define(MEDIA_CONTROLLER_CLASS, () => MediaController);
 
-/** Launch step 6. */
+/** The one media updater, `mediaUpdater` of app. */
 export function createMediaUpdater(): MediaController {
   app.mediaUpdater = create<MediaController>(MEDIA_CONTROLLER_CLASS);
   return app.mediaUpdater;

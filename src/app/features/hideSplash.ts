@@ -3,12 +3,12 @@
 // after it, through the plug-in. Without the plug-in (a desktop browser) nothing happens.
 import { plugin } from "../../platform/bridge";
 import { isIOS } from "../../platform/framework";
-import { webViewAddress } from "./webViewAddress";
+import { webViewAddress } from "../shell/webViewAddress";
 import "./splashScreen";
 
-export const IOS_SPLASH_DELAY_MS = 2000;
-export const SPLASH_DELAY_MS = 100;
-export const IOS_HIDE_SPLASH_ADDRESS = "call://AppDelegate/hideSplashScreen";
+const IOS_SPLASH_DELAY_MS = 2000;
+const SPLASH_DELAY_MS = 100;
+const IOS_HIDE_SPLASH_ADDRESS = "call://AppDelegate/hideSplashScreen";
 
 export function hideSplash(): void {
   const splash = plugin("splashScreen");

@@ -9,10 +9,10 @@ import { firstSelectedValue } from "../shell/nativeSlotPicker";
 import type { Language } from "../controller/Language";
 import "../controller/Language";
 import "../controller/APITracker";
-import "../view/Localization/Picker";
+import { LANGUAGE_SLOT } from "../view/Localization/Picker";
 
 /** The native picker opens on English whatever the current language. */
-export const NATIVE_PICKER_START = "en";
+const NATIVE_PICKER_START = "en";
 
 export function languagePickerHandler(): void {
   const nativePicker = plugin("pickerView");
@@ -24,7 +24,7 @@ export function languagePickerHandler(): void {
     return;
   }
   const title = app.content?.text?.localization?.picker?.title;
-  const slot = { name: "language", value: NATIVE_PICKER_START, data: app.languages ?? [] };
+  const slot = { name: LANGUAGE_SLOT, value: NATIVE_PICKER_START, data: app.languages ?? [] };
   nativePicker.create(title, [slot], (answer) => {
     const code = firstSelectedValue(answer);
     // Cancel gives no code: nothing is stored, nothing reloads, nothing is reported.
@@ -36,7 +36,6 @@ export function languagePickerHandler(): void {
   });
 }
 
-/** Launch step 18. */
 export function installLanguagePickerHandler(): void {
   app.languagePickerHandler = languagePickerHandler;
 }

@@ -16,7 +16,6 @@ export function audioRestart(_event?: unknown): void {
   });
 }
 
-/** Launch step 11. */
 export function installAudioRestart(): void {
   app.mediaUpdater.updateComplete = audioRestart;
 }

@@ -5,7 +5,7 @@ import type { AudioPlayer } from "../../platform/framework";
 import { audioButton } from "../view/Main/BottomPanel";
 import { markSwitchedOff, startTwice, stop } from "./playback";
 
-export const PLAYING_CLS = "playing";
+const PLAYING_CLS = "playing";
 
 const player = (): AudioPlayer | undefined => app.mediaPanel;
 
@@ -31,7 +31,7 @@ export function mediaPanelHandler(): void {
   else switchAudioOn();
 }
 
-/** Launch step 18, before the Audio button is made. */
+/** Installed before the Audio button is made. */
 export function installMediaPanelHandler(): void {
   app.mediaPanelHandler = mediaPanelHandler;
 }

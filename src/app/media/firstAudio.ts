@@ -8,7 +8,7 @@ import { audioSourceFor, isMediaFile } from "./audioSource";
 import { switchAudioOn } from "./audioSwitch";
 
 /** The answer to launch's request for the first audio file. */
-export function onFirstAudioPath(path: MediaPathAnswer): void {
+function onFirstAudioPath(path: MediaPathAnswer): void {
   // The path itself stays out of the log: a web address may carry the installation's ids.
   log(`+Sarnu first audio: ${isMediaFile(path) ? "a file" : "no file"}`);
   const player: AudioPlayer | undefined = app.mediaPanel;
@@ -19,7 +19,7 @@ export function onFirstAudioPath(path: MediaPathAnswer): void {
   switchAudioOn();
 }
 
-/** Launch step 19. */
+/** At launch: the first audio file's path, answered later. */
 export function requestFirstAudio(): void {
   app.mediaUpdater.pathForFirstMediaFile("audio", onFirstAudioPath);
 }

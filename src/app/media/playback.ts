@@ -4,7 +4,7 @@
 // user switched it off, so that a restart from the downloader leaves it off.
 import type { AudioPlayer } from "../../platform/framework";
 
-export const SECOND_START_MS = 1000;
+const SECOND_START_MS = 1000;
 
 const pendingSecondStart = new WeakMap<AudioPlayer, ReturnType<typeof setTimeout>>();
 const switchedOff = new WeakSet<AudioPlayer>();

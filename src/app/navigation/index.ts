@@ -1,7 +1,5 @@
 // The navigation stack and the screen classes that follow it.
-export { screenClassOf } from "./screenClass";
-export { installViewportClasses, takeClassSnapshot, type ClassSnapshot } from "./viewportClasses";
-export { onScreenPushed } from "./pushListener";
+export { installViewportClasses, takeClassSnapshot } from "./viewportClasses";
 export { onNavigationBack } from "./backListener";
 export { createNavigationView } from "./navigationView";
 export { applyScreenProportionsFirstHalf, applyScreenProportionsSecondHalf } from "./screenProportions";

@@ -4,8 +4,9 @@ import { getViewport } from "../../platform/framework";
 
 const filterClasses = ["app-view-PushInbox-Panel-coupon", "app-view-PushInbox-Panel-message", "app-view-PushInbox-Panel-friends"];
 
-export function removeClsBackInbox(classes: string[] | string): void {
-  const names = typeof classes === "string" ? classes.split(",") : classes;
+/** Only server scripts reach it, with any argument: only a list or a text names classes. */
+export function removeClsBackInbox(classes: unknown): void {
+  const names: unknown[] = Array.isArray(classes) ? classes : typeof classes === "string" ? classes.split(",") : [];
   const viewport = getViewport();
   let removed = false;
   for (let at = names.length - 1; at >= 0; at--) {

@@ -18,13 +18,13 @@ function markProportions(always: boolean): void {
   takeClassSnapshot();
 }
 
-/** Launch step 25: Android and every system that is neither iOS nor Android. */
+/** Once the main screen stands: Android and every system that is neither iOS nor Android. */
 export function applyScreenProportionsFirstHalf(): void {
   if (isIOS()) return;
   markProportions(!isAndroid());
 }
 
-/** Launch step 28: iOS takes its proportions now; Android asks for the density class. */
+/** At the end of launch: iOS takes its proportions now; Android asks for the density class. */
 export function applyScreenProportionsSecondHalf(): void {
   if (isIOS()) markProportions(false);
   else if (isAndroid()) plugin("ApplicationFacade")?.getDensityClass(addDensityClass);

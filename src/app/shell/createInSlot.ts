@@ -3,7 +3,7 @@
 import { create } from "../../platform/framework/ClassRegistry";
 
 /** Callers name a slot as the member it is, "app.featuresList", or by its bare name. */
-export function slotName(slot: string): string {
+function slotName(slot: string): string {
   return slot.startsWith("app.") ? slot.slice("app.".length) : slot;
 }
 

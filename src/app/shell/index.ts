@@ -1,5 +1,6 @@
 // The shell services every part of the app calls. `installShellServices` runs when the
-// application script loads; launch installs `permissionAsk` (step 1) and `create` (step 10).
+// application script loads; launch installs `permissionAsk` first of all, and `create`
+// before it builds the first screen.
 import { connectionFailure } from "./connectionFailure";
 import { couponReceivedAlready } from "./couponReceivedAlready";
 import { createInSlot } from "./createInSlot";
@@ -9,17 +10,15 @@ import { permissionAsk } from "./permissionAsk";
 import { sendEmail } from "./sendEmail";
 import { sendSMS } from "./sendSMS";
 
-export { connectionFailure, CONNECTION_FAILURE_TITLE } from "./connectionFailure";
+export { connectionFailure } from "./connectionFailure";
 export { couponReceivedAlready } from "./couponReceivedAlready";
-export { createInSlot, slotName } from "./createInSlot";
+export { createInSlot } from "./createInSlot";
 export { getStyleValue } from "./getStyleValue";
 export { hasInternetConnection, invokeConnected } from "./invokeConnected";
-export { permissionAsk, GRANTED, type PermissionKey } from "./permissionAsk";
+export { permissionAsk } from "./permissionAsk";
 export { sendEmail } from "./sendEmail";
 export { sendSMS } from "./sendSMS";
 export * from "./permissionMessages";
-export * from "./nativeComposers";
-export * from "./nativeSlotPicker";
 
 declare global {
   // Page-level functions of the application script.
@@ -42,12 +41,10 @@ export function installShellServices(): void {
   app.connectionFailure = connectionFailure;
 }
 
-/** Launch step 1. */
 export function installPermissionAsk(): void {
   app.permissionAsk = permissionAsk;
 }
 
-/** Launch step 10. */
 export function installCreate(): void {
   app.create = createInSlot;
 }

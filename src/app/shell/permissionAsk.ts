@@ -7,7 +7,7 @@ import "../../ext/ApplicationFacade";
 
 export type PermissionKey = "locationPermissionKey" | "pushPermissionPermissionKey";
 
-export const GRANTED = "yes";
+const GRANTED = "yes";
 
 const MAYBE_LATER = 1;
 const OK = 2;

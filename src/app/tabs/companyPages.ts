@@ -18,12 +18,19 @@ function quietCloseHook(browser: ChildBrowserApi): void {
 
 const trackEvent = (event: string) => create("app.controller.APITracker").trackEvent(event);
 
+/** The company page's address, or undefined when the build gives none: then no page opens. */
+const companyPage = (network: "facebook" | "twitter"): string | undefined => app.content?.uri?.[network]?.companyPage;
+
+function showPage(browser: ChildBrowserApi | undefined, address: string | undefined): void {
+  if (browser && address) browser.showWebPage(address);
+}
+
 export function openFacebookPage(): void {
   invokeConnected(() => {
     const browser = plugin("childBrowser");
     if (browser) quietCloseHook(browser);
     trackEvent("fb");
-    browser?.showWebPage(app.content.uri.facebook.companyPage);
+    showPage(browser, companyPage("facebook"));
   });
 }
 
@@ -34,7 +41,7 @@ export function openTwitterPage(): void {
     if (browser) quietCloseHook(browser);
     // `cleanup` of a new Facebook controller: the stored sign-in goes.
     forgetFacebookToken();
-    browser?.showWebPage(app.content.uri.twitter.companyPage);
+    showPage(browser, companyPage("twitter"));
     trackEvent("twitter");
   });
 }

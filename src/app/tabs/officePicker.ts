@@ -4,14 +4,14 @@ import { plugin } from "../../platform/bridge";
 import { classOf, getViewport } from "../../platform/framework";
 import { firstSelectedValue } from "../shell/nativeSlotPicker";
 import "../shell/nativeSlotPicker";
-import { webViewAddress } from "../features/webViewAddress";
+import { webViewAddress } from "../shell/webViewAddress";
 import { CALL_PICKER_CLASS, PHONE_SLOT, type CallPicker, type CallPickerClass } from "../view/Call/Picker";
 import "../view/Call/Picker";
 
 const chosen = (value: unknown): value is string | number => (typeof value === "string" && value !== "") || typeof value === "number";
 
 /** Hands the number to the phone's dialer. */
-export function dialOffice(number: string | number): void {
+function dialOffice(number: string | number): void {
   webViewAddress.load(`tel:${number}`);
 }
 

@@ -3,7 +3,7 @@
 import { nativeConfirm, plugin } from "../../platform/bridge";
 import type {} from "./nativeActionSheet";
 
-export const CHOOSER_TITLE = "Choose Share Option";
+const CHOOSER_TITLE = "Choose Share Option";
 
 type Step = () => void;
 

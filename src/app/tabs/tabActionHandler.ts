@@ -7,7 +7,7 @@ import { preactionOf } from "./tabDescriptors";
 import { tabActionFor } from "./tabActions";
 
 /** Classes a tab action clears from the root container (set by the description and game screens). */
-export const CLEARED_ROOT_CLASSES = ["flip", "appViewFourInRow"];
+const CLEARED_ROOT_CLASSES = ["flip", "appViewFourInRow"];
 
 export function tabActionHandler(item: Component): false {
   app.apiTracker.performPreActionIfAvailable(preactionOf(item), () => {

@@ -8,9 +8,9 @@ import { shareRunnable } from "./shareRunnable";
 import { showMapWithAlert } from "./showMapWithAlert";
 import { TAB_IDS } from "./tabIds";
 
-export const SOCIAL_PANEL_CLASS = "app.view.Social.Panel";
+const SOCIAL_PANEL_CLASS = "app.view.Social.Panel";
 
-export type TabAction = () => void;
+type TabAction = () => void;
 
 /** A new social links screen on every tap; nothing until that screen is part of the build. */
 function openSocialLinks(): void {

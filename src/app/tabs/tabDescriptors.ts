@@ -4,7 +4,7 @@
 import { Container, isDefined, type Component } from "../../platform/framework";
 import { TAB_IDS } from "./tabIds";
 
-export const MAP_PANEL_CLASS = "app.view.Map.Panel";
+const MAP_PANEL_CLASS = "app.view.Map.Panel";
 
 /** The pre-action name a tab item carries, if any. */
 export function preactionOf(item: Component | undefined): string | undefined {
@@ -28,8 +28,8 @@ function createLocationTab(): Component {
 }
 
 /**
- * Launch step 16: the tab descriptors as members of app, and every tab in order, starting
- * with the features card (`featuresPanel`, step 14). The share tab is in the bar only while
+ * The tab descriptors as members of app, and every tab in order, starting with the
+ * features card (`featuresPanel`, built before). The share tab is in the bar only while
  * the setting `socialFeatureEnabled` is on.
  */
 export function buildTabs(): Component[] {

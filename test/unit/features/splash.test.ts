@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildFeaturesPanel } from "../../../src/app/view/Main";
-import { webViewAddress } from "../../../src/app/features/webViewAddress";
+import { webViewAddress } from "../../../src/app/shell/webViewAddress";
 import { useAppPage } from "../tabs/appPage";
 import type { FakeRole } from "../../support/fakeNative";
 

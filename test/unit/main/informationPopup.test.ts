@@ -53,6 +53,14 @@ describe("the information popup", () => {
     expect(onScreen()).toEqual([]);
   });
 
+  it("opens empty, with its close button, when the build gives no presentation", () => {
+    (app as { aboutPanelContent?: unknown }).aboutPanelContent = undefined;
+    openPopup();
+    expect(onScreen()).toHaveLength(1);
+    expect(popup()!.element.querySelector(".closeInfo")).not.toBeNull();
+    expect(stage.events).toEqual(["info-button-event"]);
+  });
+
   it("each opening makes a new popup", () => {
     openPopup();
     const first = popup();

@@ -1,4 +1,4 @@
-// The main screen as launch builds it (steps 12-24), over a recording tracking client and
+// The main screen as launch builds it, over a recording tracking client and
 // analytics. The gate lets every continuation through unless a test holds it.
 import { vi } from "vitest";
 import { Container, define, getViewport, isDefined, type Component } from "../../../src/platform/framework";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { create, measure, type Component } from "../../../src/platform/framework";
-import "../../../src/app/view/Apple/Main/TabPanel";
-import "../../../src/app/view/Main/TabPanelButton";
+// The main screen's module, as the page loads it, also brings the classes nothing creates.
+import "../../../src/app/view/Main";
 import type { MainTabPanel } from "../../../src/app/view/Main";
 import { stageMainScreen, type MainStage } from "./stage";
 

@@ -108,6 +108,15 @@ describe("the next video", () => {
     expect(app.nextVideoId).toBe(next);
     expect(page.diagnostics.join("\n")).not.toContain("acid-7");
   });
+
+  it("logs that a next video came, without the server's id", async () => {
+    page.server.script("get_next_media", { body: { type: 1, data: { id: "video-31" } } });
+    updater.getNextVideoId();
+    await page.wait();
+    expect(app.nextVideoId).toBe("video-31");
+    expect(page.diagnostics).toContain("+Sarnu get_next_media: next video id set");
+    expect(page.diagnostics.join("\n")).not.toContain("video-31");
+  });
 });
 
 describe("media paths", () => {

@@ -69,4 +69,10 @@ describe("the inbox class reset", () => {
     removeClsBackInbox(given);
     expect(getViewport().getCls()).toEqual(expected);
   });
+
+  it.each([[undefined], [null], [7], [{ length: 2 }]])("given %j, changes nothing and does not throw", (given) => {
+    getViewport().addCls(["app-view-PushInbox-Panel-coupon"]);
+    expect(() => removeClsBackInbox(given)).not.toThrow();
+    expect(getViewport().getCls()).toEqual(["app-view-Home-List", "app-view-PushInbox-Panel-coupon"]);
+  });
 });

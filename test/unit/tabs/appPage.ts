@@ -9,7 +9,7 @@ import { installCreate, installPermissionAsk, installShellServices } from "../..
 import { createNavigationView, installViewportClasses } from "../../../src/app/navigation";
 import { buildFeaturesPanel, buildTabPanel } from "../../../src/app/view/Main";
 import { buildTabs, tabActionHandler } from "../../../src/app/tabs";
-import { webViewAddress } from "../../../src/app/features/webViewAddress";
+import { webViewAddress } from "../../../src/app/shell/webViewAddress";
 import { installLanguagePickerHandler } from "../../../src/app/language/languagePickerHandler";
 import { declareRecordTypes } from "../../../src/app/model/recordTypes";
 import "../../../src/app/view/Home/List";
@@ -48,7 +48,7 @@ export function useAppPage(native: FakeNativeOptions, settings: Record<string, u
     vi.spyOn(webViewAddress, "load").mockImplementation((address: string) => void addresses.push(address));
   });
 
-  /** Builds the main screen's tab panel as launch steps 14 to 17 do, under the navigation stack. */
+  /** Builds the main screen's tab panel as launch does, under the navigation stack. */
   const buildMainTabs = () => {
     buildFeaturesPanel();
     buildTabPanel(buildTabs(), tabActionHandler);

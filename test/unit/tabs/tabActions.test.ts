@@ -153,6 +153,16 @@ describe("tab actions on a phone", () => {
     expect(page.events()).toEqual(["twitter"]);
   });
 
+  it.each([
+    ["likePanel", "facebook", "fb"],
+    ["twitterPanel", "twitter", "twitter"],
+  ] as const)("%s in a build without the %s page opens no page and still reports %s", async (member, network, event) => {
+    (app.content.uri as Partial<typeof app.content.uri>)[network] = undefined;
+    await tap(member);
+    expect(page.native().commandsTo("InAppBrowser", "showWebPage")).toEqual([]);
+    expect(page.events()).toEqual([event]);
+  });
+
   it("Call dials the office chosen in the native picker, and nothing on Cancel", async () => {
     page.native().answer(PICKER, "create", { success: { values: [OFFICES[1].value], buttonIndex: 0 } });
     await tap("callPanel");

@@ -5,9 +5,9 @@ import { Component, Container, define, measure, type ContainerConfig } from "../
 export const CONTENT_PANEL_CLASS = "app.view.Content.Panel";
 
 /** The scroller reaches past the content by a fifth of its height plus this much. */
-export const SCROLL_MARGIN_PX = 200;
-export const SCROLL_STRETCH = 1.2;
-export const SIZE_DELAY_MS = 100;
+const SCROLL_MARGIN_PX = 200;
+const SCROLL_STRETCH = 1.2;
+const SIZE_DELAY_MS = 100;
 
 export class ContentPanel extends Container {
   constructor(config: ContainerConfig = {}) {

@@ -8,7 +8,7 @@ import { runFeatureAt } from "../../features/runFeature";
 import { FEATURES_STORE_CLASS, type Features } from "../../store/Home/Features";
 import "../../store/Home/Features";
 
-export const FEATURES_LIST_CLASS = "app.view.Home.List";
+const FEATURES_LIST_CLASS = "app.view.Home.List";
 
 // Aliases and titles are texts of the build: they go in as text, not as markup.
 const ROW = new Template('<div class="{alias}">{title}</div>', { escape: true });

@@ -12,7 +12,7 @@ function bottomTitle(): Component {
   return title;
 }
 
-/** Launch step 18: needs `mediaPanelHandler` and `languagePickerHandler` of app. */
+/** Needs `mediaPanelHandler` and `languagePickerHandler` of app. */
 export function buildBottomPanel(): Container {
   const texts = app.content.text.generic;
   app.bottomPanel = new Container({

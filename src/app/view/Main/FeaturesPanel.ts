@@ -2,7 +2,7 @@
 // features list for good, under the Features tab.
 import { Container } from "../../../platform/framework";
 
-/** Launch step 14: needs `create` of app and the features list's class "app.view.Home.List". */
+/** Needs `create` of app and the features list's class "app.view.Home.List". */
 export function buildFeaturesPanel(): Container {
   app.featuresPanel = new Container({
     layout: "card",

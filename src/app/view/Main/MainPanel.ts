@@ -2,7 +2,7 @@
 // tab panel, bottom bar and the hidden audio player, from top to bottom.
 import { Container } from "../../../platform/framework";
 
-/** Launch step 20, first part: needs `topPanel`, `tabPanel`, `bottomPanel` and `mediaPanel` of app. */
+/** Needs `topPanel`, `tabPanel`, `bottomPanel` and `mediaPanel` of app. */
 export function buildMainPanel(): Container {
   const main = new Container({ cls: "app-main-panel-class", layout: "vbox", items: [app.topPanel, app.tabPanel, app.bottomPanel] });
   main.contentElement.appendChild(app.mediaPanel.element);

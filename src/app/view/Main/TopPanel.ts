@@ -23,7 +23,7 @@ export class TopPanel extends Container {
   }
 }
 
-/** Launch step 13: needs `buttonInformation` of app. */
+/** Needs `buttonInformation` of app. */
 export function buildTopPanel(): TopPanel {
   app.topPanel = new TopPanel({ items: [app.buttonInformation, createInboxButton()] });
   return app.topPanel;

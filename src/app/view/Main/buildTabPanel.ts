@@ -1,4 +1,4 @@
-// Launch step 17: the main tab panel over the tabs, with the tab listener, shown.
+// The main tab panel over the tabs, with the tab listener, shown.
 import { create, type Component } from "../../../platform/framework";
 import { MAIN_TAB_PANEL_CLASS, type MainTabPanel } from "./TabPanel";
 

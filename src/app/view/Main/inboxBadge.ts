@@ -1,9 +1,9 @@
-// The inbox badge at launch (step 23): from the facade, or the test count 7 in a desktop
+// The inbox badge at launch: from the facade, or the test count 7 in a desktop
 // browser, where there is no facade to ask.
 import { plugin } from "../../../platform/bridge";
 import "../../../ext/ApplicationFacade";
 
-export const DESKTOP_BADGE_COUNT = 7;
+const DESKTOP_BADGE_COUNT = 7;
 
 export function showInboxBadge(): void {
   if (plugin("ApplicationFacade")) app.topPanel.updateBadges();

@@ -1,4 +1,4 @@
-// The top bar's information button and its handler (launch step 12).
+// The top bar's information button and its handler.
 import { gatedButton } from "./gatedButton";
 import { buttonInformationHandler } from "./informationPopup";
 

@@ -19,7 +19,8 @@ export function buttonInformationHandler(): Container {
     width: "90%",
     height: "67%",
     scrollable,
-    html: app.aboutPanelContent.text,
+    // A build without the presentation shows the popup empty, with its close button.
+    html: app.aboutPanelContent?.text ?? "",
     items: [gatedButton({ cls: "closeInfo", preaction: "infoClose" }, () => close(popup))],
     listeners: { hide: () => close(popup) },
   });

@@ -1,4 +1,4 @@
-// Launch step 24: the tab bar minimised at start when the settings ask for sliding, and a
+// At launch: the tab bar minimised when the settings ask for sliding, and a
 // touch that ends on the bar itself, not on one of its tabs, toggles it.
 
 export function minimizeTabPanelWhenSliding(): void {

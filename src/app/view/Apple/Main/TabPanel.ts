@@ -5,7 +5,7 @@
 import { define, measure } from "../../../../platform/framework";
 import { MainTabPanel } from "../../Main/TabPanel";
 
-export class AppleMainTabPanel extends MainTabPanel {
+class AppleMainTabPanel extends MainTabPanel {
   protected static dragRange = { up: 7, down: 7 };
 
   minimize(): void {
