@@ -137,8 +137,9 @@ export function launch(): void {
   for (const [name, run] of launchSteps) {
     try {
       run();
-    } catch (error) {
-      log(`launch step failed: ${name}: ${error instanceof Error ? error.message : String(error)}`);
+    } catch {
+      // Only the step's name: an error's text may carry values from outside.
+      log(`launch step failed: ${name}`);
     }
   }
   performance.mark?.(LAUNCH_END_MARK);
