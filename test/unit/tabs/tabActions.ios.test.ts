@@ -1,7 +1,6 @@
 // iOS, the only page that loads the action-sheet half.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { installActionSheet } from "../../../src/app/tabs";
-import type { APITracker } from "../../../src/app/controller/APITracker";
 import { useAppPage } from "./appPage";
 import { tabTapTable } from "./tabTable";
 
@@ -9,17 +8,8 @@ const FACADE = "KLVApplicationFacadePlugin";
 
 describe("on iOS", () => {
   const page = useAppPage({ role: "iOS" });
-  const names: Array<string | undefined> = [];
-  beforeEach(() => {
-    installActionSheet();
-    names.length = 0;
-    const gate = app.apiTracker.performPreActionIfAvailable.bind(app.apiTracker);
-    vi.spyOn(app.apiTracker as APITracker, "performPreActionIfAvailable").mockImplementation((name?: string, callback?: () => void) => {
-      names.push(name);
-      gate(name, callback);
-    });
-  });
-  tabTapTable("iOS", page, () => names);
+  beforeEach(() => installActionSheet());
+  tabTapTable("iOS", page);
 
   describe("the share-or-contact sheet", () => {
     const open = async (member: string, button: number) => {

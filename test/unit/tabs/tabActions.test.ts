@@ -6,29 +6,12 @@ import type { APITracker } from "../../../src/app/controller/APITracker";
 import { useAppPage, OFFICES } from "./appPage";
 import { tabTapTable } from "./tabTable";
 
-const gateOf = () => {
-  const names: Array<string | undefined> = [];
-  beforeEach(() => {
-    const gate = app.apiTracker.performPreActionIfAvailable.bind(app.apiTracker);
-    vi.spyOn(app.apiTracker as APITracker, "performPreActionIfAvailable").mockImplementation((name?: string, callback?: () => void) => {
-      names.push(name);
-      gate(name, callback);
-    });
-    names.length = 0;
-  });
-  return () => names;
-};
-
 describe("on Android", () => {
-  const page = useAppPage({ role: "Android" });
-  const gate = gateOf();
-  tabTapTable("Android", page, gate);
+  tabTapTable("Android", useAppPage({ role: "Android" }));
 });
 
 describe("in a desktop browser", () => {
-  const page = useAppPage({ role: "desktop" });
-  const gate = gateOf();
-  tabTapTable("desktop", page, gate);
+  tabTapTable("desktop", useAppPage({ role: "desktop" }));
 });
 
 const SMS = "SMSComposer";

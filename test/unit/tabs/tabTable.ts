@@ -1,7 +1,8 @@
 // The table of tab taps, run for each platform: what each action tab shows or sends once
 // its 100 ms have passed, and never before.
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { getCmp, getViewport } from "../../../src/platform/framework";
+import type { APITracker } from "../../../src/app/controller/APITracker";
 import type { FakeRole } from "../../support/fakeNative";
 import type { useAppPage } from "./appPage";
 
@@ -56,8 +57,20 @@ export const TAB_CASES: Record<FakeRole, TabCase[]> = {
   ],
 };
 
-export function tabTapTable(role: FakeRole, page: Page, gate: () => Array<string | undefined>): void {
+export function tabTapTable(role: FakeRole, page: Page): void {
   describe(`tab taps on ${role}`, () => {
+    // The pre-action names the gate sees, in order; the gate itself works as it does.
+    const names: Array<string | undefined> = [];
+    const gate = () => names;
+    beforeEach(() => {
+      names.length = 0;
+      const letThrough = app.apiTracker.performPreActionIfAvailable.bind(app.apiTracker);
+      vi.spyOn(app.apiTracker as APITracker, "performPreActionIfAvailable").mockImplementation((name?: string, callback?: () => void) => {
+        names.push(name);
+        letThrough(name, callback);
+      });
+    });
+
     it.each(TAB_CASES[role])("$tab: the change is refused, and the action runs 100 ms after the pre-action $preaction", async ({ member, preaction, ran }) => {
       page.buildMainTabs();
       page.tapTab(app[member]);
