@@ -1,6 +1,7 @@
 // The dialogs plug-in's fake: records each dialog and answers it by script, as a later
 // event, with Cordova's callback forms (alert: nothing; confirm: the button number;
 // prompt: { buttonIndex, input1 }).
+import type { PendingTimers } from "./pendingTimers";
 import type { DialogAnswer, DialogKind, DialogRecord } from "./types";
 
 type Labels = string | string[] | undefined;
@@ -24,7 +25,10 @@ export class FakeDialogs {
   private readonly open: OpenDialog[] = [];
   private readonly scripted: DialogAnswer[];
 
-  constructor(scripted: DialogAnswer[] = []) {
+  constructor(
+    private readonly timers: PendingTimers,
+    scripted: DialogAnswer[] = [],
+  ) {
     this.scripted = [...scripted];
   }
 
@@ -69,7 +73,7 @@ export class FakeDialogs {
     const next = this.scripted.shift();
     if (next === undefined) return;
     const delay = typeof next === "number" ? 0 : next.delay ?? 0;
-    setTimeout(() => {
+    this.timers.later(() => {
       const at = this.open.indexOf(dialog);
       if (at < 0) return;
       this.open.splice(at, 1);

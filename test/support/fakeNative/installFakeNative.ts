@@ -8,6 +8,7 @@ import { ConnectionType } from "../../../src/platform/bridge/connection";
 import { runCallbackText } from "./callbackText";
 import { FakeDialogs } from "./fakeDialogs";
 import { jsonRoundTrip } from "./jsonRoundTrip";
+import { PendingTimers } from "./pendingTimers";
 import { PropertyPatches } from "./propertyPatches";
 import type { AnswerScript, DialogAnswer, DialogRecord, FakeNativeOptions, FakeRole, NativeAnswer, RecordedCommand } from "./types";
 import { navigatorPlatforms, userAgents } from "./userAgents";
@@ -53,17 +54,18 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   const { role } = options;
   const desktop = role === "desktop";
   const patches = new PropertyPatches();
+  const timers = new PendingTimers();
   const commands: RecordedCommand[] = [];
   const callbacks = new WeakMap<RecordedCommand, { ok: Callback; fail: Callback }>();
   const scripts = new Map<string, AnswerScript>(Object.entries(options.answers ?? {}));
-  const dialogs = new FakeDialogs(options.dialogAnswers);
+  const dialogs = new FakeDialogs(timers, options.dialogAnswers);
   const connection = { type: options.connection ?? ConnectionType.WIFI };
   let deviceReadyFired = false;
 
   const deliver = (command: RecordedCommand, answer: NativeAnswer) => {
     if ("none" in answer) return;
     const { ok, fail } = callbacks.get(command) ?? {};
-    setTimeout(() => {
+    timers.later(() => {
       if ("success" in answer) ok?.(jsonRoundTrip(answer.success));
       else if ("failure" in answer) fail?.(jsonRoundTrip(answer.failure));
       else {
@@ -109,12 +111,12 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     patches.set(document, "addEventListener", function (this: Document, type: string, listener: any, ...rest: any[]) {
       addEventListener.call(this, type, listener, ...rest);
       if (type === "deviceready" && deviceReadyFired) {
-        setTimeout(() => (typeof listener === "function" ? listener.call(document, new Event("deviceready")) : listener.handleEvent(new Event("deviceready"))));
+        timers.later(() => (typeof listener === "function" ? listener.call(document, new Event("deviceready")) : listener.handleEvent(new Event("deviceready"))));
       }
     });
 
     if (options.deviceReady === "auto") {
-      const fireSoon = () => setTimeout(fireDeviceReady);
+      const fireSoon = () => timers.later(fireDeviceReady);
       if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", fireSoon, { once: true });
       else fireSoon();
     }
@@ -141,6 +143,9 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
       commands.length = 0;
       dialogs.records.length = 0;
     },
-    uninstall: () => patches.restoreAll(),
+    uninstall: () => {
+      timers.cancelAll();
+      patches.restoreAll();
+    },
   };
 }

@@ -43,6 +43,17 @@ describe("exec on a device", () => {
     expect(never).not.toHaveBeenCalled();
   });
 
+  it("delivers no answer or dialog answer once the native side is gone", () => {
+    const answered = vi.fn();
+    fake().answer("Service", "action", { success: 1, delay: 10 });
+    fake().answerDialogs(1);
+    exec("Service", "action", [], answered, answered);
+    navigator.notification!.confirm("m", answered);
+    fake().uninstall();
+    vi.runAllTimers();
+    expect(answered).not.toHaveBeenCalled();
+  });
+
   it("gives the native side callbacks that do nothing where the caller gives none", () => {
     fake().answer("Service", "action", { failure: "broken" });
     exec("Service", "action", []);
