@@ -1,5 +1,6 @@
-// A composer value that is really there: a setting a build leaves out reads as unset,
-// and an unset or empty value is left out of the command rather than sent as text.
+// A text that is really there. A setting a build leaves out reads as unset, and the native
+// side may pass nothing: unset, null and the empty text all count as no value, which
+// callers leave out rather than send or store as text.
 export function given(value: string | null | undefined): value is string {
   return value !== undefined && value !== null && value !== "";
 }

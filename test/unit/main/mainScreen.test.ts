@@ -56,5 +56,4 @@ describe("the main screen", () => {
     expect(stage.gate).toEqual([preaction, preaction]);
     expect(app[handler]).toHaveBeenCalledTimes(1);
   });
-
 });
