@@ -9,6 +9,7 @@ import { create, define } from "../../platform/framework/ClassRegistry";
 import "../../ext/MediaDownloader";
 import type { MediaKind, MediaPathAnswer } from "../../ext/MediaDownloader";
 import { log } from "../log";
+import { acidHeld } from "../tracking/identity";
 import { readObject, isMarkedOne, isRecord } from "../tracking/trackingAnswer";
 import { actionAddress, pairsText, sendTrackingGet } from "../tracking/trackingRequest";
 import type { APITracker } from "./APITracker";
@@ -25,9 +26,6 @@ const DEFAULT_MEDIA_LIST_ACTION = "get_all_media";
 export type MediaPathCallback = (path: MediaPathAnswer) => void;
 
 const downloader = () => plugin("MediaDownloader");
-
-/** Neither unset nor looked up and not found. */
-const acidHeld = () => app.ACID !== undefined && app.ACID !== null;
 
 const given = (value: unknown) => value !== undefined && value !== null;
 
