@@ -79,11 +79,36 @@ export class List extends Component {
         this.rows.set(records[index], { markup: markup[index], element: made[at] });
       });
     }
-    this.shown = rows as HTMLElement[];
-    const fragment = document.createDocumentFragment();
-    fragment.append(...this.shown);
-    this.contentElement.textContent = "";
-    this.contentElement.appendChild(fragment);
+    this.place(rows as HTMLElement[]);
+  }
+
+  /**
+   * Puts the rows in the content in order, touching only what changed: rows that stay are left
+   * where they are, so the page restyles only the rows that come and go.
+   */
+  private place(rows: HTMLElement[]): void {
+    const content = this.contentElement;
+    const staying = new Set(rows);
+    const leaving = this.shown.filter((row) => !staying.has(row));
+    if (leaving.length === this.shown.length) content.textContent = "";
+    else for (const row of leaving) row.remove();
+    this.shown = rows;
+    let next = content.firstChild;
+    let arriving: DocumentFragment | undefined;
+    for (const row of rows) {
+      if (row === next) {
+        if (arriving) content.insertBefore(arriving, next);
+        arriving = undefined;
+        next = next.nextSibling;
+      } else (arriving ??= document.createDocumentFragment()).appendChild(row);
+    }
+    if (arriving) content.insertBefore(arriving, next);
+    // Whatever follows the last row is no row of this view.
+    while (next) {
+      const after: ChildNode | null = next.nextSibling;
+      next.remove();
+      next = after;
+    }
   }
 
   private buildRow(markup: string): HTMLElement {

@@ -62,6 +62,24 @@ describe("list", () => {
     expect(texts(list)).toEqual(["Changed", "Second coupon"]);
   });
 
+  it("keeps the content in the view's order through filters, reorders and additions, reusing the rows that stay", () => {
+    const store = new Store({ data: ["a", "b", "c", "d", "e"].map((name, i) => ({ name, odd: i % 2 })) });
+    const list = new List({ store, itemTpl: "{name}" });
+    const inContent = () => [...list.contentElement.children].map((row) => row.textContent);
+    const [a, , c] = list.getRowElements();
+    store.filter("odd", 0);
+    expect(inContent()).toEqual(["a", "c", "e"]);
+    store.clearFilter();
+    expect(inContent()).toEqual(["a", "b", "c", "d", "e"]);
+    expect([list.getRowElements()[0], list.getRowElements()[2]]).toEqual([a, c]);
+    store.setData([...store.getRange()].reverse());
+    expect(inContent()).toEqual(["e", "d", "c", "b", "a"]);
+    store.add({ name: "f", odd: 1 });
+    store.filter("odd", 1);
+    expect(inContent()).toEqual(["d", "b", "f"]);
+    expect([...list.contentElement.children]).toEqual(list.getRowElements());
+  });
+
   it("keeps markup that leaves an element open or closes one it never opened inside its own row", () => {
     const store = new Store({
       data: [{ id: "1", subject: "<b>open" }, { id: "2", subject: "two</div><p>spilled</p>" }, { id: "3", subject: "<div>three" }, { id: "4", subject: "four" }],

@@ -4,6 +4,12 @@
 // character that reaches the limit and keeps what lies before it. When that character is a
 // tag's ">", the whole tag is left out, so the cut never ends inside a tag.
 // Characters are code points: a surrogate pair is one character and never split.
+// A thousand rows are cut at once, mostly before the engine has compiled this code, so the
+// walk jumps from tag to tag and over runs of text instead of stepping character by character.
+
+const LESS_THAN = 0x3c;
+const SLASH = 0x2f;
+const SURROGATE = /[\ud800-\udfff]/;
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
@@ -21,38 +27,49 @@ function characterCount(text: string): number {
 
 export function cutString(item: unknown, length: number): string {
   const text = item === undefined || item === null ? "" : String(item);
-  // A text of no more code units than the limit has no more characters either.
-  if (text.length <= length || characterCount(text) <= length) return text;
+  // A text of no more code units than the limit has no more characters either; without
+  // surrogates, code units and characters are the same.
+  if (text.length <= length) return text;
+  const surrogates = SURROGATE.test(text);
+  if (surrogates && characterCount(text) <= length) return text;
 
   const openTags: string[] = [];
   let count = 0;
   let kept = text.length;
-  let tagStart = -1; // where the tag being read starts (its "<"), -1 outside a tag
+  let at = 0;
 
-  for (let at = 0; at < text.length; at += widthAt(text, at)) {
-    const character = text[at];
-    if (tagStart < 0 && character === "<") {
-      tagStart = at;
+  while (at < text.length) {
+    if (text.charCodeAt(at) === LESS_THAN) {
+      const end = text.indexOf(">", at + 1);
+      if (end < 0) break; // a tag never ended: the walk runs out inside it
+      // The limit falls on the tag's ">": the whole tag is left out.
+      if (++count >= length) {
+        kept = at;
+        break;
+      }
+      const tag = text.slice(at + 1, end);
+      if (tag.charCodeAt(0) === SLASH) openTags.pop();
+      else openTags.push(tag);
+      at = end + 1;
       continue;
     }
-    if (tagStart >= 0 && character !== ">") continue;
-    const endsTag = tagStart >= 0;
-    let opened = false;
-    let reopened: string | undefined;
-    if (endsTag) {
-      const tag = text.slice(tagStart + 1, at);
-      if (tag.startsWith("/")) reopened = openTags.pop();
-      else opened = openTags.push(tag) > 0;
-    }
-    if (++count < length) {
-      tagStart = -1;
+    if (surrogates) {
+      if (++count >= length) {
+        kept = at;
+        break;
+      }
+      at += widthAt(text, at);
       continue;
     }
-    // The limit falls on a tag's ">": leave the tag out, undoing what it did to the list.
-    if (opened) openTags.pop();
-    else if (reopened !== undefined) openTags.push(reopened);
-    kept = endsTag ? tagStart : at;
-    break;
+    // A run of text up to the next tag, one character per code unit.
+    let runEnd = text.indexOf("<", at);
+    if (runEnd < 0) runEnd = text.length;
+    if (count + (runEnd - at) >= length) {
+      kept = at + Math.max(0, length - count - 1);
+      break;
+    }
+    count += runEnd - at;
+    at = runEnd;
   }
 
   let closing = "";

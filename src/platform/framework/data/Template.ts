@@ -11,8 +11,13 @@ const PLACEHOLDER = /\{([A-Za-z_$][\w$]*)\}/g;
 
 const HTML_ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
+const SPECIAL = /[&<>"']/;
+const SPECIALS = /[&<>"']/g;
+
 export function escapeHtml(value: unknown): string {
-  return String(value).replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+  const text = String(value);
+  // Most values (ids, dates, flags) hold nothing to escape: no replacement pass for them.
+  return SPECIAL.test(text) ? text.replace(SPECIALS, (c) => HTML_ESCAPES[c]) : text;
 }
 
 export class Template {
