@@ -6,7 +6,7 @@ import { create, isIOS } from "../platform/framework";
 import { addBackButtonListener, plugin } from "../platform/bridge";
 import "../ext/ApplicationFacade";
 import "../ext/ChildBrowser";
-import { installCreate, installPermissionAsk, LOCATION_PERMISSION_MESSAGE, PUSH_PERMISSION_MESSAGE } from "./shell";
+import { installCreate, installPermissionAsk, LOCATION_PERMISSION_MESSAGE, PUSH_PERMISSION_MESSAGE, readStored } from "./shell";
 import { createLocationController } from "./controller/Location";
 import { installLanguagePickerHandler } from "./language/languagePickerHandler";
 import { applyScreenProportionsFirstHalf, applyScreenProportionsSecondHalf, createNavigationView, installRemoveClsBackInbox } from "./navigation";
@@ -40,14 +40,6 @@ import "./controller/Application";
 export const LAUNCH_END_MARK = "launch:end";
 
 type Step = readonly [name: string, run: () => void];
-
-function readStoredDeviceId(): string | undefined {
-  try {
-    return localStorage.getItem("deviceId") ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function askPushPermission(): void {
   app.permissionAsk(PUSH_PERMISSION_MESSAGE, "pushPermissionPermissionKey", () => plugin("ApplicationFacade")?.registerForPush(), () => {});
@@ -90,7 +82,7 @@ export const launchSteps: readonly Step[] = [
   ["text table", () => create("app.controller.Language").load()],
   ["mediaUpdater", createMediaUpdater],
   ["deviceId", () => {
-    app.deviceId = readStoredDeviceId();
+    app.deviceId = readStored("deviceId") ?? undefined;
   }],
   ["apiTracker", () => {
     app.apiTracker = create("app.controller.APITracker");

@@ -3,19 +3,12 @@
 // None of them writes the id or the token to the console.
 import { create } from "../platform/framework";
 import { given } from "./shell/given";
+import { writeStored } from "./shell/localStore";
 
 /** Which start page installs the entries; the `testing` page differs only in setDeviceToken. */
 export type StartPage = "Android" | "iOS" | "testing";
 
 type Entries = Record<string, (...args: any[]) => void>;
-
-function store(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    // A full or locked storage loses the copy, not the call.
-  }
-}
 
 const tracker = () => create("app.controller.APITracker");
 
@@ -24,16 +17,16 @@ export function nativeEntries(page: StartPage): Entries {
     setDeviceId(id?: string) {
       app.deviceId = id;
       if (!given(id)) return;
-      store("deviceId", id);
+      writeStored("deviceId", id);
       tracker().updateACID();
     },
     setDeviceToken(token?: string) {
       app.deviceToken = token;
       if (page === "testing") {
         if (!given(token)) return;
-        store("deviceToken", token);
+        writeStored("deviceToken", token);
       } else if (page === "Android" && given(token)) {
-        store("deviceToken", token);
+        writeStored("deviceToken", token);
       }
       tracker().updateAcidInfo({ device_token: token });
     },

@@ -18,6 +18,7 @@ import type { AlertConfig, APITracker } from "./APITracker";
 import "./APITracker";
 import { BonusStatus } from "./Bonus";
 import "./Coupon";
+import { readStored, writeStored } from "../shell/localStore";
 
 /** Waits for a position at most this many times, POSITION_WAIT_MS apart. */
 const POSITION_WAITS = 5;
@@ -41,14 +42,6 @@ const RECEIVED_BEFORE = "R";
 export type PushBackCallback = (answered: boolean, answer?: string, from?: string) => void;
 
 const tracker = () => create<APITracker>("app.controller.APITracker");
-
-function stored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 /** The address setting, then "?" or "&", then the bare item; undefined without a setting. */
 function pushBackAddress(pairs: readonly Pair[]): string | undefined {
@@ -96,7 +89,7 @@ export class PushBack {
       ["latitude", location.getLatitude()],
       ["longitude", location.getLongitude()],
       // The stored text once more as a JSON string; JSON.stringify(null) is "null".
-      ["answers", JSON.stringify(stored(ANSWERS_KEY))],
+      ["answers", JSON.stringify(readStored(ANSWERS_KEY))],
       ["bonusName", bonusName],
       ["acid", app.ACID],
       ["date", time],
@@ -125,11 +118,8 @@ export class PushBack {
       }
       const answer = readJson(text);
       if (isRecord(answer) && answer.count !== undefined) {
-        try {
-          localStorage.setItem(COUPONS_COUNT_KEY, String(answer.count));
-        } catch {
-          // Nothing reads the count back.
-        }
+        // Nothing reads the count back: a refused write loses nothing else.
+        writeStored(COUPONS_COUNT_KEY, String(answer.count));
       }
       if (text.trim() === "0") {
         retry();

@@ -7,6 +7,7 @@ import { nativeConfirm, nativePrompt, type PromptResult } from "../../platform/b
 import { create, define } from "../../platform/framework/ClassRegistry";
 import "./APITracker";
 import "./Bonus";
+import { readStored, writeStored } from "../shell/localStore";
 
 export const ANSWERS_KEY = "answers";
 
@@ -21,14 +22,6 @@ export interface ProfileQuestion {
 
 /** One record per answered question: its name and the answer. */
 export type ProfileAnswer = Record<string, number | string>;
-
-function storedAnswers(): string | null {
-  try {
-    return localStorage.getItem(ANSWERS_KEY);
-  } catch {
-    return null;
-  }
-}
 
 export class Question {
   questions: ProfileQuestion[] = [];
@@ -51,7 +44,7 @@ export class Question {
   }
 
   ask(): void {
-    if (storedAnswers() !== null) {
+    if (readStored(ANSWERS_KEY) !== null) {
       create("app.controller.Bonus").getBonus();
       return;
     }
@@ -96,11 +89,8 @@ export class Question {
       this.askQestion();
       return;
     }
-    try {
-      localStorage.setItem(ANSWERS_KEY, JSON.stringify(this.answers));
-    } catch {
-      // Unstored answers only mean the question comes again next time.
-    }
+    // Unstored answers only mean the question comes again next time.
+    writeStored(ANSWERS_KEY, JSON.stringify(this.answers));
     create("app.controller.Bonus").getBonus();
   }
 }

@@ -5,6 +5,7 @@ import type { AlertConfig, APITracker } from "../controller/APITracker";
 import "../controller/APITracker";
 import { isRunningServerScript } from "../tracking/serverScript";
 import { runButtonScript } from "./buttonScript";
+import { readStored, writeStored } from "../shell/localStore";
 
 const MAYBE_LATER = 1;
 
@@ -17,19 +18,12 @@ export function showAlert(alertConfig: AlertConfig): void {
 }
 
 function wasShown(key: string): boolean {
-  try {
-    return localStorage.getItem(key) === "true";
-  } catch {
-    return false;
-  }
+  return readStored(key) === "true";
 }
 
 function markShown(key: string): void {
-  try {
-    localStorage.setItem(key, "true");
-  } catch {
-    // A storage that refuses only means the dialog may come again.
-  }
+  // A storage that refuses only means the dialog may come again.
+  writeStored(key, "true");
 }
 
 /**

@@ -4,6 +4,7 @@
 import { nativeConfirm, plugin } from "../../platform/bridge";
 import { Platform } from "../../platform/framework/services";
 import "../../ext/ApplicationFacade";
+import { writeStored } from "./localStore";
 
 export type PermissionKey = "locationPermissionKey" | "pushPermissionPermissionKey";
 
@@ -36,11 +37,8 @@ function grant(key: PermissionKey, success: () => void): void {
     success();
   } finally {
     // The grant is kept even when the granted step fails.
-    try {
-      localStorage.setItem(key, GRANTED);
-    } catch {
-      // Nothing reads the local copy; the native store decides whether to ask again.
-    }
+    // Nothing reads the local copy; the native store decides whether to ask again.
+    writeStored(key, GRANTED);
     plugin("ApplicationFacade")?.savePermissionChoise(key, GRANTED);
   }
 }

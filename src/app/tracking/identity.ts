@@ -4,17 +4,10 @@
 // refused to the page) counts as holding nothing; one that cannot be written keeps the ACID in
 // memory only.
 import { log } from "../log";
+import { readStored, writeStored } from "../shell/localStore";
 
 const ACID_KEY = "ACID";
 const DEVICE_TOKEN_KEY = "deviceToken";
-
-function readStored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 /** The stored ACID, or null when none is stored. */
 export function storedAcid(): string | null {
@@ -22,11 +15,7 @@ export function storedAcid(): string | null {
 }
 
 export function storeAcid(acid: string | number): void {
-  try {
-    localStorage.setItem(ACID_KEY, String(acid));
-  } catch {
-    log("ACID: could not be stored");
-  }
+  if (!writeStored(ACID_KEY, String(acid))) log("ACID: could not be stored");
 }
 
 /** The push token the start page stored, or null when none is stored. */
