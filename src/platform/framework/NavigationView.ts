@@ -87,10 +87,12 @@ export class NavigationView extends Container {
   }
 
   private animate(screen: Component, cls: string): void {
-    screen.element.classList.remove("x-slide-in", "x-slide-back");
+    const classes = screen.element.classList;
+    const sliding = classes.contains("x-slide-in") || classes.contains("x-slide-back");
+    classes.remove("x-slide-in", "x-slide-back");
     if (!this.animation) return;
-    void screen.element.offsetWidth; // restarts the animation when the class comes back
-    screen.element.classList.add(cls);
+    if (sliding) void screen.element.offsetWidth; // restarts the animation when the class comes back
+    classes.add(cls);
   }
 
   destroy(): void {
