@@ -29,6 +29,12 @@ describe("cutString with the list's limit of 30", () => {
       `<div class="promo">${letters(40)}</div>`,
       `<div class="promo">${letters(28)}...</div class="promo">`,
     ],
+    ["a \">\" outside a tag counts as a character", `a > b ${letters(40)}`, `a > b ${letters(23)}...`],
+    [
+      "a tag that never ends counts nothing after its \"<\", so the text is kept whole",
+      `${letters(10)}<b class="${letters(40)}`,
+      `${letters(10)}<b class="${letters(40)}...`,
+    ],
     ["a missing subject or content shows as empty", undefined, ""],
     ["characters beyond the basic plane count one each", "🌸".repeat(30), "🌸".repeat(30)],
     ["a cut never splits such a character", "🌸".repeat(31), "🌸".repeat(29) + "..."],
