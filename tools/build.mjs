@@ -3,7 +3,7 @@
 //   src/pages/*.ts              -> www/app/pages/*.js      one bundle per page (iife)
 //   src/skin/configuration.ts   -> www/skin/configuration.js  classic script
 //   src/skin/languages/*.ts     -> www/skin/languages/*.js    classic scripts
-//   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled, url(lucide:NAME.svg) icons inlined
+//   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled, lucide icons inlined as one sprite
 //   src/skin/static/**          -> www/skin/**             copied as they are
 //   tools/*.ts entry points     -> .build/tools/*.mjs      node scripts (server, bench)
 import { build } from "esbuild";

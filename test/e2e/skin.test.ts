@@ -91,15 +91,20 @@ describe.each(["Android", "iOS"])("the skin of index.%s.html", (platform) => {
     const { page, errors } = await openApp(size);
     await shot(page, "main", size);
     expect(await layoutFaults(page, MAIN_SCREEN)).toEqual([]);
+    // Every tile shows its own cell of the one inlined icon sprite.
     const icons = await page.$$eval("#app-view-Main-TabPanel .x-tab .x-button-icon", (all) =>
-      all.map((icon) => [getComputedStyle(icon).maskImage || getComputedStyle(icon).webkitMaskImage, icon.getBoundingClientRect().width]),
+      all.map((icon) => {
+        const style = getComputedStyle(icon);
+        return { mask: style.maskImage || style.webkitMaskImage, cell: style.maskPosition || style.webkitMaskPosition, width: icon.getBoundingClientRect().width };
+      }),
     );
     expect(icons.length).toBeGreaterThanOrEqual(8);
-    for (const [mask, width] of icons) {
+    for (const { mask, width } of icons) {
       expect(mask).toMatch(/^url\("data:image\/svg\+xml/);
       expect(width).toBeGreaterThan(15);
     }
-    expect(new Set(icons.map(([mask]) => mask)).size).toBe(icons.length);
+    expect(new Set(icons.map(({ mask }) => mask)).size).toBe(1);
+    expect(new Set(icons.map(({ cell }) => cell)).size).toBe(icons.length);
     const cutLabels = await page.$$eval("#app-view-Main-TabPanel .x-tab .x-button-label, #topPanel .x-button-label, #bottomPanel .x-button-label", (all) =>
       all.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent),
     );
@@ -129,7 +134,7 @@ describe.each(["Android", "iOS"])("the skin of index.%s.html", (platform) => {
     });
     expect(badge).toEqual({ inside: true, colour: "rgb(224, 122, 95)" });
 
-    const audioIcon = () => styleOf(page, ".buttonLeft", "mask-image", "::before");
+    const audioIcon = () => styleOf(page, ".buttonLeft", "mask-position", "::before");
     await page.$eval(".buttonLeft", (el) => el.classList.remove("playing"));
     const silent = await audioIcon();
     await page.$eval(".buttonLeft", (el) => el.classList.add("playing"));
@@ -193,7 +198,7 @@ describe.each(["Android", "iOS"])("the skin of index.%s.html", (platform) => {
 
     await page.click(".x-segmented .offers");
     await shot(page, "inbox-messages");
-    const thumbnails = await page.$$eval("#app-view-PushInbox-List .thumbnail0", (all) => all.map((el) => getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage));
+    const thumbnails = await page.$$eval("#app-view-PushInbox-List .thumbnail0", (all) => all.map((el) => getComputedStyle(el).maskPosition || getComputedStyle(el).webkitMaskPosition));
     const readMark = await page.$eval(".readtrue .dv_thumnail", (el) => getComputedStyle(el, "::after").content);
     expect(new Set(thumbnails).size).toBe(2); // one stock picture for unread, one for read
     expect(readMark).toBe("none");

@@ -1,22 +1,61 @@
-// esbuild plugin for the skin's style sheets: `url(lucide:phone.svg)` stands for the icon
-// "phone" of the lucide-static package (ISC licence, see src/skin/static/LICENSES.md), put
-// into the sheet as a data address. The skin draws icons as masks filled with the text
-// colour, and a mask image must be a data address on the device, whose pages load from
-// file:// where a mask from a file is refused.
-import { readFile } from "node:fs/promises";
+// esbuild plugin for the skin's style sheets: the icons of the lucide-static package (ISC
+// licence, see src/skin/static/LICENSES.md) that the sheets name, drawn from one sprite.
+//   url(lucide:sprite.svg)  the sprite, put into the sheet as a data address: a strip of 24 by
+//                           24 cells, one per icon named in any sheet of the skin, by name
+//   lucide-icon(NAME)       the horizontal mask position of icon NAME's cell in the strip
+// The skin draws icons as masks filled with the text colour, and a mask image must be a data
+// address on the device, whose pages load from file:// where a mask from a file is refused.
+// One sprite instead of one image per icon: the browser builds an SVG document for each
+// distinct image the first time it is styled, a cost a screen would pay for every new icon.
+import { readFile, readdir } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 
-const NAME = /^[a-z0-9-]+\.svg$/;
+const ICON = /lucide-icon\(([^)]*)\)/g;
+const NAME = /^[a-z0-9-]+$/;
+const CELL = 24;
 
-/** The icon's markup without the licence comment, the root's class and fixed size, and layout whitespace. */
+/** The icon's markup without the licence comment and layout whitespace. */
 function compactIcon(svg) {
   return svg
     .replace(/<!--[\s\S]*?-->/g, "")
-    .replace(/<svg[^>]*>/, (root) => root.replace(/\s(class|width|height)="[^"]*"/g, ""))
     .replace(/\s+/g, " ")
     .replace(/\s*(\/?>)\s*/g, "$1")
     .trim();
+}
+
+/** The names of the icons the skin's sheets (the *.css files beside the entry) name, sorted. */
+async function iconNames(skin) {
+  const names = new Set();
+  for (const file of (await readdir(skin)).filter((f) => f.endsWith(".css"))) {
+    const css = (await readFile(join(skin, file), "utf8")).replace(/\/\*[\s\S]*?\*\//g, "");
+    for (const [, name] of css.matchAll(ICON)) names.add(name.trim());
+  }
+  return [...names].sort();
+}
+
+/** The strip of the named icons, each drawn in its own cell, under the root attributes they share. */
+async function spriteOf(icons, names) {
+  let shared;
+  const cells = [];
+  for (const [index, name] of names.entries()) {
+    if (!NAME.test(name)) throw new Error(`not an icon name: lucide-icon(${name})`);
+    const file = await readFile(join(icons, `${name}.svg`), "utf8").catch(() => null);
+    if (file === null) throw new Error(`no lucide icon named ${name}`);
+    const svg = compactIcon(file);
+    const [, root, body] = svg.match(/^<svg([^>]*)>([\s\S]*)<\/svg>$/);
+    const attributes = root.replace(/\s(class|width|height|viewBox|xmlns)="[^"]*"/g, "");
+    if (!/viewBox="0 0 24 24"/.test(root)) throw new Error(`lucide icon ${name} is not drawn on 24 by 24`);
+    if (shared !== undefined && attributes !== shared) throw new Error(`lucide icon ${name} has root attributes of its own: ${attributes}`);
+    shared = attributes;
+    cells.push(index ? `<g transform="translate(${index * CELL})">${body}</g>` : body);
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${names.length * CELL} ${CELL}"${shared ?? ""}>${cells.join("")}</svg>`;
+}
+
+/** Where cell `index` of `count` lies under a percentage mask position, the strip as high as the box. */
+function cellPosition(index, count) {
+  return count > 1 ? `${+((index / (count - 1)) * 100).toFixed(4)}%` : "0";
 }
 
 export function lucideIcons() {
@@ -24,15 +63,26 @@ export function lucideIcons() {
   return {
     name: "lucide-icons",
     setup(build) {
-      build.onResolve({ filter: /^lucide:/ }, (args) => {
-        const name = args.path.slice("lucide:".length);
-        if (!NAME.test(name)) return { errors: [{ text: `not an icon name: ${args.path}` }] };
-        return { path: join(icons, name), namespace: "lucide" };
+      const entries = Object.values(build.initialOptions.entryPoints ?? []);
+      if (entries.length !== 1) throw new Error("lucide-icons builds one sheet at a time");
+      const names = iconNames(dirname(typeof entries[0] === "string" ? entries[0] : entries[0].in));
+      build.onResolve({ filter: /^lucide:/ }, (args) =>
+        args.path === "lucide:sprite.svg" ? { path: "sprite.svg", namespace: "lucide" } : { errors: [{ text: `not the lucide sprite: ${args.path} (name icons with lucide-icon(NAME))` }] },
+      );
+      build.onLoad({ filter: /.*/, namespace: "lucide" }, async () => {
+        try {
+          return { contents: await spriteOf(icons, await names), loader: "dataurl" };
+        } catch (error) {
+          return { errors: [{ text: error.message }] };
+        }
       });
-      build.onLoad({ filter: /.*/, namespace: "lucide" }, async (args) => ({
-        contents: compactIcon(await readFile(args.path, "utf8")),
-        loader: "dataurl",
-      }));
+      build.onLoad({ filter: /\.css$/ }, async (args) => {
+        const all = await names;
+        const css = await readFile(args.path, "utf8");
+        // Every name outside a comment is among the sprite's: one that is not lies in a comment.
+        const place = (found, name) => (all.includes(name.trim()) ? cellPosition(all.indexOf(name.trim()), all.length) : found);
+        return { contents: css.replace(ICON, place), loader: "css" };
+      });
     },
   };
 }
