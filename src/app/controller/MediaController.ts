@@ -27,7 +27,7 @@ export type MediaPathCallback = (path: MediaPathAnswer) => void;
 
 const downloader = () => plugin("MediaDownloader");
 
-const given = (value: unknown) => value !== undefined && value !== null;
+const present = (value: unknown) => value !== undefined && value !== null;
 
 export class MediaController {
   /** Waits for a position so far; unset until the first wait, never reset. */
@@ -61,7 +61,7 @@ export class MediaController {
       answer: ({ text }) => {
         const answer = readObject(text);
         const id = answer && isMarkedOne(answer.type) && isRecord(answer.data) ? answer.data.id : undefined;
-        if (!given(id)) {
+        if (!present(id)) {
           log("+Sarnu get_next_media: no next video in the answer");
           return;
         }
@@ -75,7 +75,7 @@ export class MediaController {
 
   /** Background audio always plays the first audio file; a video follows the server's choice. */
   pathForNextMedia(kind: MediaKind, callback: MediaPathCallback): void {
-    if (!given(app.nextVideoId) || kind === "audio") {
+    if (!present(app.nextVideoId) || kind === "audio") {
       this.pathForFirstMediaFile(kind, callback);
       return;
     }

@@ -1,15 +1,10 @@
 // A coupon opened again after its activation shows its discount value: the stored activation
 // answer's `dv` replaces the placeholder. Only these two hooks change; the value goes in as text.
 import type { MessageDetailPanel } from "./Panel";
+import { readObject } from "../../tracking/trackingAnswer";
 
 function discountValue(actionData: unknown): unknown {
-  if (typeof actionData !== "string" || actionData === "") return undefined;
-  try {
-    const answer: unknown = JSON.parse(actionData);
-    return answer !== null && typeof answer === "object" ? (answer as { dv?: unknown }).dv : undefined;
-  } catch {
-    return undefined;
-  }
+  return typeof actionData === "string" ? readObject(actionData)?.dv : undefined;
 }
 
 export function revealActivatedCoupon(panel: MessageDetailPanel, actionData: unknown): void {

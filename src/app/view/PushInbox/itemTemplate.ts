@@ -5,10 +5,9 @@
 import { escapeHtml, type RecordData } from "../../../platform/framework";
 import { confinedMarkup } from "./confinedMarkup";
 import { cutString } from "./cutString";
+import { given } from "../../shell/given";
 
 const CUT_LENGTH = 30;
-
-const given = (value: unknown): boolean => value !== undefined && value !== null && value !== "";
 
 /** "thumbnail0" for a record without a picture (the skin's stock picture), else "thumbnail1". */
 export function thumbnailStyle(thumbnail: unknown): string {
