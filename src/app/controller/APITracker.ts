@@ -13,7 +13,7 @@ import { hasInternetConnection } from "../shell/invokeConnected";
 import { signOutOfFacebook, forgetFacebookToken, showFacebookSignInPrompt } from "../tracking/facebookLinks";
 import { acidHeld, answeredAcid, storeAcid, storedAcid, storedDeviceToken, takeStoredAcidIfNone } from "../tracking/identity";
 import { hideProgressBox, showProgressBox } from "../tracking/progressBox";
-import { isRunningServerScript, runOutsideServerScript, runServerScript } from "../tracking/serverScript";
+import { isRunningServerScript, runButtonScript, runOutsideServerScript, runServerScript } from "../tracking/serverScript";
 import { isMarkedOne, isMarkedZero, isRecord, readJson, readObject } from "../tracking/trackingAnswer";
 import { actionAddress, pairsText, sendTrackingGet, timestampPairs, type Pair } from "../tracking/trackingRequest";
 import { isTrustedAlertAnswer, isTrustedPreActionAnswer } from "../tracking/trust";
@@ -301,15 +301,10 @@ export class APITracker {
     }
     const message = alertConfig.message === undefined || alertConfig.message === null ? "" : String(alertConfig.message);
     nativeConfirm(message, (button) => {
+      // An untrusted alert's buttons run nothing, and say nothing of it.
       if (!trusted || button < 1 || button > buttons.length) return;
       const actions = alertConfig.buttonActions;
-      const script = isRecord(actions) ? actions[button] : undefined;
-      if (typeof script !== "string" || script === "") return;
-      try {
-        runServerScript(script);
-      } catch {
-        log("alert: a button's script failed");
-      }
+      runButtonScript(isRecord(actions) ? actions[button] : undefined, true, "alert");
     }, String(alertConfig.title), buttons);
   }
 

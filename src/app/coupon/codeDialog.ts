@@ -7,7 +7,7 @@ import type { AlertConfig, APITracker } from "../controller/APITracker";
 import "../controller/APITracker";
 import { isRecord } from "../tracking/trackingAnswer";
 import { isTrustedAlertAnswer } from "../tracking/trust";
-import { runButtonScript } from "./buttonScript";
+import { runButtonScript } from "../tracking/serverScript";
 
 /** The text type of the coupon's code dialog. */
 const CODE_DIALOG_TEXT = 1;

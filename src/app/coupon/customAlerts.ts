@@ -4,7 +4,7 @@ import { create } from "../../platform/framework/ClassRegistry";
 import type { AlertConfig, APITracker } from "../controller/APITracker";
 import "../controller/APITracker";
 import { isRunningServerScript } from "../tracking/serverScript";
-import { runButtonScript } from "./buttonScript";
+import { runButtonScript } from "../tracking/serverScript";
 import { readStored, writeStored } from "../shell/localStore";
 
 const MAYBE_LATER = 1;

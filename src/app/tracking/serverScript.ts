@@ -2,6 +2,7 @@
 // objects app, global and modules and every page function in reach), with a few extra names.
 // Only callers that have judged the answer trusted call this. While such a script runs, an
 // alert it hands on (for example through the coupon component) counts as trusted too.
+import { log } from "../log";
 
 let depth = 0;
 
@@ -32,4 +33,21 @@ export function runOutsideServerScript(step: () => void): void {
 /** True while a trusted server script is running (synchronously). */
 export function isRunningServerScript(): boolean {
   return depth > 0;
+}
+
+/**
+ * Runs the script of a dialog's button. It runs only when whoever opened the dialog may run
+ * server scripts; a refused or failing script leaves one diagnostics line naming the dialog.
+ */
+export function runButtonScript(script: unknown, trusted: boolean, dialog: string): void {
+  if (typeof script !== "string" || script === "") return;
+  if (!trusted) {
+    log(`${dialog}: untrusted, script not run`);
+    return;
+  }
+  try {
+    runServerScript(script);
+  } catch {
+    log(`${dialog}: a button's script failed`);
+  }
 }
