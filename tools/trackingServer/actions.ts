@@ -1,6 +1,5 @@
-// The tracking server's actions: method, the app's time-out, the default answer, the
-// negative answer and an answer of the wrong shape for each. One row per action; a new
-// action of the app is a new row.
+// The tracking server's actions: method, the default answer, the negative answer and an
+// answer of the wrong shape for each. One row per action; a new action of the app is a new row.
 import { json, plain, type Body } from "./body";
 import { COUPON_CODE_SCRIPT } from "./couponCodeScript";
 import { PRIVACY_PAGE, type LocatedAction } from "./locateAction";
@@ -14,8 +13,8 @@ export interface ActionRequest extends LocatedAction {
 
 export interface ActionDefinition {
   method: "GET" | "POST";
-  /** The app's time-out for this request, in ms; a "late" answer comes after it. */
-  timeoutMs: number;
+  /** For a request the page does not send itself: the sender's time-out, in ms. */
+  timeoutMs?: number;
   answer(request: ActionRequest): Body;
   negative(request: ActionRequest): Body;
   wrongShape: Body;
@@ -51,70 +50,60 @@ function messageAlert(type: string | null | undefined): Body {
 export const ACTIONS: Record<string, ActionDefinition> = {
   connectingACID: {
     method: "GET",
-    timeoutMs: 5000,
     answer: () => json([{ result: 1, app_citizen_id: DEFAULT_ACID }]),
     negative: () => json([{ result: 0, msg: "Unknown application" }]),
     wrongShape: json({ result: 1, app_citizen_id: DEFAULT_ACID }),
   },
   getListActionButtons: {
     method: "GET",
-    timeoutMs: 5000,
     answer: () => json({ type: 1, data: [] }),
     negative: () => refused("No pre-actions"),
     wrongShape: json({ type: 1, data: "buttonPushInbox" }),
   },
   getJsCodeByButton: {
     method: "GET",
-    timeoutMs: 5000,
     answer: () => json({ type: 1, js_code: 'if (typeof callback === "function") callback();' }),
     negative: () => json({ type: 0, js_code: "" }),
     wrongShape: json({ type: 1, js_code: { code: "callback();" } }),
   },
   trackEvent: {
     method: "GET",
-    timeoutMs: 10000,
     answer: () => ok,
     negative: () => refused("Event not recorded"),
     wrongShape: json({ type: 1, alert: "Welcome back" }),
   },
   updateInfoAcid: {
     method: "GET",
-    timeoutMs: 5000,
     answer: () => ok,
     negative: () => refused("Unknown installation"),
     wrongShape: json([1]),
   },
   isLoginFacebook: {
     method: "GET",
-    timeoutMs: 3000,
     answer: () => ok,
     negative: () => json({ type: 0 }),
     wrongShape: json([{ type: 0 }]),
   },
   share_permission: {
     method: "GET",
-    timeoutMs: 10000,
     answer: () => ok,
     negative: () => refused("Unknown installation"),
     wrongShape: json([1]),
   },
   addLocation: {
     method: "GET",
-    timeoutMs: 10000,
     answer: () => ok,
     negative: () => refused("Unknown device"),
     wrongShape: json([1]),
   },
   getMessageAlert: {
     method: "GET",
-    timeoutMs: 5000,
     answer: (request) => messageAlert(valueOf(request.pairs, "type")),
     negative: () => refused("This coupon is no longer available"),
     wrongShape: json({ type: 1, alert: ["Enter Code"] }),
   },
   ReadyCoupon: {
     method: "POST",
-    timeoutMs: 10000,
     answer: () =>
       json({
         type: 1,
@@ -132,7 +121,6 @@ export const ACTIONS: Record<string, ActionDefinition> = {
   },
   getRemainingDiscountsApp: {
     method: "GET",
-    timeoutMs: 10000,
     answer: () => json({ result: 1, amount: 12 }),
     negative: () => json({ result: 0 }),
     wrongShape: json({ result: 1, amount: { left: 12 } }),
@@ -143,7 +131,6 @@ export const ACTIONS: Record<string, ActionDefinition> = {
   },
   pushback: {
     method: "GET",
-    timeoutMs: 10000,
     answer: () => json({ title: "Awesome!", message: "Your discount is on its way to your inbox.", buttons: ["Ok"] }),
     negative: () => plain("0"),
     wrongShape: json(["Awesome!"]),
@@ -161,14 +148,12 @@ export const ACTIONS: Record<string, ActionDefinition> = {
   },
   get_next_media: {
     method: "GET",
-    timeoutMs: 10000,
     answer: () => json({ type: 1, data: { id: "2" } }),
     negative: () => json({ type: 0 }),
     wrongShape: json({ type: 1, data: ["2"] }),
   },
   [PRIVACY_PAGE]: {
     method: "GET",
-    timeoutMs: 10000,
     answer: (request) => privacyPage(valueOf(request.pairs, "acid")),
     negative: (request) => privacyPage(valueOf(request.pairs, "acid"), false),
     wrongShape: json({ page: "settings" }),

@@ -1,6 +1,7 @@
 // The answers a test can script for an action instead of its default one.
 import type { ActionRequest, ActionDefinition } from "./actions";
 import { json, plain, type Body } from "./body";
+import { TIME_OUTS } from "../../src/app/tracking/timeOuts";
 
 export type VariantName =
   | "default"
@@ -34,6 +35,12 @@ export interface VariantAnswer {
   redirectTo?: string;
 }
 
+/** How long the sender waits for this action's answer: the app's own time-out, or the definition's. */
+function timeOutOf(definition: ActionDefinition, request: ActionRequest): number {
+  const appTimeOut = (TIME_OUTS as Record<string, number>)[request.action];
+  return appTimeOut ?? definition.timeoutMs ?? 10000;
+}
+
 export function variantAnswer(definition: ActionDefinition, variant: Variant, request: ActionRequest): VariantAnswer {
   const answer = (body: Body, extra: Partial<VariantAnswer> = {}): VariantAnswer => ({ status: 200, body, delayMs: 0, drop: false, ...extra });
   if (typeof variant === "object") {
@@ -61,7 +68,7 @@ export function variantAnswer(definition: ActionDefinition, variant: Variant, re
     case "errorStatus":
       return answer(plain("Internal Server Error"), { status: 500 });
     case "late":
-      return answer(definition.answer(request), { delayMs: definition.timeoutMs + 1000 });
+      return answer(definition.answer(request), { delayMs: timeOutOf(definition, request) + 1000 });
     case "wrongShape":
       return answer(definition.wrongShape);
     case "dropped":
