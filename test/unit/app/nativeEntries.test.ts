@@ -95,6 +95,16 @@ describe("the back key", () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  it("onPlaceDetailsExit fires the location tab's activation, as if the tab had become active", async () => {
+    const loaded = await loadStartPage("index.Android", { role: "Android" });
+    loaded.deviceReady();
+    const activated = vi.fn();
+    app.locationPanel.on("activate", activated);
+    entries().onPlaceDetailsExit();
+    expect(activated).toHaveBeenCalledTimes(1);
+    expect(app.tabPanel.getActiveItem()).toBe(app.featuresPanel);
+  });
+
   it("while hasDetails is set, fires the location tab's activation instead", async () => {
     const loaded = await loadStartPage("index.Android", { role: "Android" });
     loaded.deviceReady();
