@@ -2,5 +2,6 @@
 import "./scripts/android";
 import { startPage } from "../app/startPage";
 import "../ext/video/android";
+import "./scripts/screens";
 
 startPage("Android");

@@ -1,0 +1,2 @@
+// Screens that no start-up step and no first screen needs: each area's module registers its
+// classes in the class registry as it loads. Both start pages take this list.
