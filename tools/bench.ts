@@ -13,14 +13,16 @@ const www = fileURLToPath(new URL("../../www", import.meta.url));
 const rows: BenchRow[] = [...scriptSizeRows(www), ...skinRows(www)];
 
 const { server, url } = await startStaticServer(www);
+const demo = await startStaticServer(fileURLToPath(new URL("../demo", import.meta.url)));
 const browser = await launchChromium();
 try {
   // Browser measurements: each module returns its rows.
-  rows.push(...(await frameworkRows(browser, url)));
+  rows.push(...(await frameworkRows(browser, demo.url)));
   rows.push(...(await launchRows(browser, url)));
   rows.push(...(await inboxRows(browser, url)));
 } finally {
   await browser.close();
   server.close();
+  demo.server.close();
 }
 printTable(rows);

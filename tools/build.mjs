@@ -6,9 +6,12 @@
 //   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled, lucide icons inlined as one sprite
 //   src/skin/static/**          -> www/skin/**             copied as they are
 //   tools/*.ts entry points     -> .build/tools/*.mjs      node scripts (server, bench)
+// www/ is what packaging puts on phones, so two things stay beside it:
+//   source maps                 -> .build/maps/            (BUILD_DEBUG=1 keeps them linked in www/)
+//   the framework demo page     -> .build/demo/            (for the framework's browser test and bench)
 import { build } from "esbuild";
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
-import { join, basename } from "node:path";
+import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from "node:fs";
+import { join, basename, dirname, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { lucideIcons } from "./lib/lucideIcons.mjs";
 
@@ -16,28 +19,33 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const src = join(root, "src");
 const www = join(root, "www");
 const out = join(root, ".build");
+const maps = join(out, "maps");
+const demo = join(out, "demo");
+const debug = process.env.BUILD_DEBUG === "1";
+const demoPages = ["framework-demo"];
+const isDemo = (file) => demoPages.includes(basename(file).replace(/\.(html|ts)$/, ""));
 
 const list = (dir, test) =>
   existsSync(dir) ? readdirSync(dir).filter((f) => statSync(join(dir, f)).isFile() && test(f)) : [];
 
-rmSync(www, { recursive: true, force: true });
+for (const dir of [www, maps, demo]) rmSync(dir, { recursive: true, force: true });
 mkdirSync(www, { recursive: true });
 
-for (const page of list(src, (f) => f.endsWith(".html") || f === "cordova.js")) cpSync(join(src, page), join(www, page));
+for (const page of list(src, (f) => f.endsWith(".html") || f === "cordova.js")) cpSync(join(src, page), join(isDemo(page) ? demo : www, page));
 
 const browser = {
   bundle: true,
   format: "iife",
   platform: "browser",
   target: ["chrome80", "safari15"],
-  minify: process.env.BUILD_DEBUG !== "1",
-  sourcemap: "linked",
+  minify: !debug,
+  sourcemap: debug ? "linked" : "external",
   legalComments: "none",
   logLevel: "warning",
 };
 
 const scripts = [
-  ...list(join(src, "pages"), (f) => f.endsWith(".ts")).map((f) => [join(src, "pages", f), join(www, "app/pages", basename(f, ".ts") + ".js")]),
+  ...list(join(src, "pages"), (f) => f.endsWith(".ts")).map((f) => [join(src, "pages", f), join(isDemo(f) ? demo : www, "app/pages", basename(f, ".ts") + ".js")]),
   ...list(join(src, "skin"), (f) => f === "configuration.ts").map((f) => [join(src, "skin", f), join(www, "skin/configuration.js")]),
   ...list(join(src, "skin/languages"), (f) => f.endsWith(".ts")).map((f) => [join(src, "skin/languages", f), join(www, "skin/languages", basename(f, ".ts") + ".js")]),
   ...list(join(src, "ext/FourInRow"), (f) => f.endsWith(".page.ts")).map((f) => [join(src, "ext/FourInRow", f), join(www, "ext/FourInRow", basename(f, ".page.ts") + ".js")]),
@@ -59,6 +67,18 @@ await Promise.all([
 for (const dir of ["skin/static", "ext/FourInRow/static"]) {
   const from = join(src, dir);
   if (existsSync(from)) cpSync(from, join(www, dir.replace("/static", "")), { recursive: true });
+}
+
+// Maps of the release build leave www/ for .build/maps/, at the same relative paths.
+const filesBelow = (dir) => readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? filesBelow(join(dir, f)) : [join(dir, f)]));
+if (!debug) {
+  for (const dir of [www, demo]) {
+    for (const file of filesBelow(dir).filter((f) => f.endsWith(".map"))) {
+      const target = join(maps, relative(dir, file));
+      mkdirSync(dirname(target), { recursive: true });
+      renameSync(file, target);
+    }
+  }
 }
 
 console.log(`built www/ (${scripts.length} scripts, ${styles.length} style sheets) and .build/tools (${tools.length})`);

@@ -5,7 +5,7 @@ describe("screen framework demo page", () => {
   const browser = useBrowser();
 
   it("shows a tab bar, a list of 1,000 records with a filter switch, and a navigation push and back", async () => {
-    const { page, errors } = await browser.open(inject("wwwUrl") + "framework-demo.html");
+    const { page, errors } = await browser.open(inject("demoUrl") + "framework-demo.html");
     const rows = page.locator("#demo-list .x-list-item");
     const tabs = page.locator("#demo-tabs .x-tab");
 

@@ -3,6 +3,7 @@
 //   inject("wwwUrlHttpTracking")  the app, its settings pointing at the plain http one
 //   inject("trackingHttpsUrl"), inject("trackingHttpUrl")   the tracking server's bases
 //   inject("trackingControlUrl")  script answers and read the log: trackingControl(url)
+//   inject("demoUrl")             the framework demo page, built beside www/ in .build/demo
 import type { TestProject } from "vitest/node";
 import type { Server } from "node:http";
 import { fileURLToPath } from "node:url";
@@ -16,6 +17,7 @@ declare module "vitest" {
     trackingHttpsUrl: string;
     trackingHttpUrl: string;
     trackingControlUrl: string;
+    demoUrl: string;
   }
 }
 
@@ -28,13 +30,15 @@ export default async function setup(project: TestProject) {
   const settings = (base: string) => ({ "/skin/configuration.js": localOverrides(base) });
   const app = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpsUrl));
   const appHttp = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpUrl));
+  const demo = await startStaticServer(`${root}.build/demo`);
   project.provide("wwwUrl", app.url);
   project.provide("wwwUrlHttpTracking", appHttp.url);
   project.provide("trackingHttpsUrl", servers.httpsUrl);
   project.provide("trackingHttpUrl", servers.httpUrl);
   project.provide("trackingControlUrl", control.url);
+  project.provide("demoUrl", demo.url);
   const closeServer = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
   return async () => {
-    await Promise.all([closeServer(app.server), closeServer(appHttp.server), servers.close(), control.close()]);
+    await Promise.all([closeServer(app.server), closeServer(appHttp.server), closeServer(demo.server), servers.close(), control.close()]);
   };
 }

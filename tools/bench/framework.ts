@@ -16,10 +16,10 @@ interface DemoHooks {
   switchFilter(): number;
 }
 
-export async function frameworkRows(browser: Browser, wwwUrl: string): Promise<BenchRow[]> {
+export async function frameworkRows(browser: Browser, demoUrl: string): Promise<BenchRow[]> {
   const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
   try {
-    await page.goto(wwwUrl + "framework-demo.html");
+    await page.goto(demoUrl + "framework-demo.html");
     await page.waitForFunction(() => "frameworkDemo" in window);
     const timings = await page.evaluate((runs) => {
       const demo = (window as unknown as { frameworkDemo: DemoHooks }).frameworkDemo;

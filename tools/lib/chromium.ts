@@ -1,26 +1,76 @@
-// Finds Debian's chromium (or the one CHROMIUM_PATH names) and launches it headless.
+// Finds a Chrome or Chromium the way a new user's machine has one, and launches it headless:
+// CHROMIUM_PATH, then chromium, chromium-browser, google-chrome or google-chrome-stable on
+// PATH, then the usual install places on macOS and Windows, then a browser that Playwright
+// has downloaded. The error names each way.
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 
-function findChromium(): string {
-  const named = process.env.CHROMIUM_PATH;
+const NAMES_ON_PATH = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+
+export interface BrowserSearch {
+  env: Record<string, string | undefined>;
+  platform: NodeJS.Platform;
+  exists(path: string): boolean;
+  /** Where Playwright keeps its own download, whether or not it is there. */
+  playwrightBrowser(): string | undefined;
+}
+
+function installPlaces({ env, platform }: BrowserSearch): string[] {
+  if (platform === "darwin") {
+    return ["/Applications/Google Chrome.app/Contents/MacOS/Google Chrome", "/Applications/Chromium.app/Contents/MacOS/Chromium"].flatMap((app) => [
+      app,
+      ...(env.HOME ? [join(env.HOME, app)] : []),
+    ]);
+  }
+  if (platform === "win32") {
+    const roots = [env.PROGRAMFILES, env["PROGRAMFILES(X86)"], env.LOCALAPPDATA].filter((dir): dir is string => !!dir);
+    return roots.flatMap((dir) => [join(dir, "Google", "Chrome", "Application", "chrome.exe"), join(dir, "Chromium", "Application", "chrome.exe")]);
+  }
+  return [];
+}
+
+export function findChromium(search: BrowserSearch): string {
+  const named = search.env.CHROMIUM_PATH;
   if (named) {
-    if (!existsSync(named)) throw new Error(`CHROMIUM_PATH names a missing file: ${named}`);
+    if (!search.exists(named)) throw new Error(`CHROMIUM_PATH names a missing file: ${named}`);
     return named;
   }
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
+  const suffix = search.platform === "win32" ? ".exe" : "";
+  for (const dir of (search.env.PATH ?? "").split(delimiter).filter(Boolean)) {
+    for (const name of NAMES_ON_PATH) {
+      const candidate = join(dir, name + suffix);
+      if (search.exists(candidate)) return candidate;
     }
   }
-  throw new Error("chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+  const installed = installPlaces(search).find((place) => search.exists(place));
+  if (installed) return installed;
+  const downloaded = search.playwrightBrowser();
+  if (downloaded && search.exists(downloaded)) return downloaded;
+  throw new Error(
+    "no Chrome or Chromium found. Looked for: the file CHROMIUM_PATH names; " +
+      `${NAMES_ON_PATH.join(", ")} on PATH; Google Chrome or Chromium in the usual places of macOS and Windows; ` +
+      "a browser that Playwright downloaded (npx playwright-core install chromium). " +
+      "Install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.",
+  );
 }
+
+const thisMachine: BrowserSearch = {
+  env: process.env,
+  platform: process.platform,
+  exists: existsSync,
+  playwrightBrowser: () => {
+    try {
+      return chromium.executablePath();
+    } catch {
+      return undefined;
+    }
+  },
+};
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: findChromium(thisMachine),
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });

@@ -4,7 +4,7 @@
 import { plugin } from "../../platform/bridge";
 import { isIOS } from "../../platform/framework";
 import { webViewAddress } from "../shell/webViewAddress";
-import "./splashScreen";
+import type {} from "./splashScreen";
 
 const IOS_SPLASH_DELAY_MS = 2000;
 const SPLASH_DELAY_MS = 100;

@@ -1,11 +1,14 @@
-// The splash-screen plug-in: a published plug-in whose script half this app carries itself,
-// one command per operation (installed as `plugins.splashScreen` while a bridge is present;
-// absent on a desktop, where nothing is hidden).
+// The splash screen: the platform's own, no plug-in of ours (Android's service
+// "CordovaSplashScreenPlugin", iOS's "LaunchScreen", each with the action "hide"). Each
+// start page installs it with its platform's service, so a page sends to no service that
+// its platform lacks; the object (`plugins.splashScreen`) exists only while a bridge is
+// present, and on a desktop nothing is hidden.
 //
-//   splashScreen.hide() -> service "SplashScreen", action "hide", []
+//   splashScreen.hide() -> service of the platform, action "hide", []
 import { exec, registerPlugin } from "../../platform/bridge";
 
-export const SPLASH_SCREEN_SERVICE = "SplashScreen";
+export const ANDROID_SPLASH_SCREEN_SERVICE = "CordovaSplashScreenPlugin";
+export const IOS_SPLASH_SCREEN_SERVICE = "LaunchScreen";
 
 export interface SplashScreen {
   hide(): void;
@@ -17,6 +20,8 @@ declare module "../../platform/bridge/registry" {
   }
 }
 
-registerPlugin("splashScreen", () => ({
-  hide: () => exec(SPLASH_SCREEN_SERVICE, "hide", []),
-}));
+export function installSplashScreen(service: string): void {
+  registerPlugin("splashScreen", () => ({
+    hide: () => exec(service, "hide", []),
+  }));
+}

@@ -10,4 +10,6 @@ import "../../ext/MediaDownloader";
 import "../../app/shell/nativeComposers";
 import "../../platform/framework";
 import "../../ext/GoogleAnalytics";
-import "../../app/features/splashScreen";
+import { ANDROID_SPLASH_SCREEN_SERVICE, installSplashScreen } from "../../app/features/splashScreen";
+
+installSplashScreen(ANDROID_SPLASH_SCREEN_SERVICE);

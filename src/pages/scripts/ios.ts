@@ -11,6 +11,7 @@ import "../../platform/framework";
 import "../../ext/GoogleAnalytics";
 import "../../ext/video/ios";
 import { installActionSheet } from "../../app/tabs/nativeActionSheet";
-import "../../app/features/splashScreen";
+import { IOS_SPLASH_SCREEN_SERVICE, installSplashScreen } from "../../app/features/splashScreen";
 
 installActionSheet();
+installSplashScreen(IOS_SPLASH_SCREEN_SERVICE);

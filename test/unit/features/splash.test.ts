@@ -2,17 +2,18 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildFeaturesPanel } from "../../../src/app/view/Main";
 import { webViewAddress } from "../../../src/app/shell/webViewAddress";
 import { useAppPage } from "../tabs/appPage";
+import { ANDROID_SPLASH_SCREEN_SERVICE, installSplashScreen, IOS_SPLASH_SCREEN_SERVICE } from "../../../src/app/features/splashScreen";
 import type { FakeRole } from "../../support/fakeNative";
 
-const HIDE = { service: "SplashScreen", action: "hide", args: [] };
-
 describe.each([
-  { role: "iOS" as FakeRole, delay: 2000 },
-  { role: "Android" as FakeRole, delay: 100 },
-])("the splash screen on $role", ({ role, delay }) => {
+  { role: "iOS" as FakeRole, delay: 2000, service: IOS_SPLASH_SCREEN_SERVICE },
+  { role: "Android" as FakeRole, delay: 100, service: ANDROID_SPLASH_SCREEN_SERVICE },
+])("the splash screen on $role", ({ role, delay, service }) => {
   const page = useAppPage({ role });
   const order: string[] = [];
+  const HIDE = { service, action: "hide", args: [] };
   beforeEach(() => {
+    installSplashScreen(service);
     order.length = 0;
     vi.mocked(webViewAddress.load).mockImplementation((address) => void order.push(address));
   });
@@ -26,10 +27,10 @@ describe.each([
     });
     buildFeaturesPanel();
     await vi.advanceTimersByTimeAsync(delay - 1);
-    expect(native.commandsTo("SplashScreen")).toEqual([]);
+    expect(native.commandsTo(service)).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(native.commandsTo("SplashScreen")).toEqual([HIDE]);
-    expect(order).toEqual(role === "iOS" ? ["call://AppDelegate/hideSplashScreen", "SplashScreen.hide"] : ["SplashScreen.hide"]);
+    expect(native.commandsTo(service)).toEqual([HIDE]);
+    expect(order).toEqual(role === "iOS" ? ["call://AppDelegate/hideSplashScreen", `${service}.hide`] : [`${service}.hide`]);
   });
 });
 

@@ -1,0 +1,29 @@
+// What a prepared platform's own config.xml declares: the services (<feature>), the start
+// page (<content>), network access and the addresses handed to other apps. Cordova writes
+// these files itself, one element per line, so plain matching reads them.
+export interface PlatformConfig {
+  features: string[];
+  content: string | undefined;
+  accessOrigins: string[];
+  allowIntents: string[];
+  allowNavigations: string[];
+}
+
+const attributeValues = (xml: string, element: string, attribute: string): string[] =>
+  [...xml.matchAll(new RegExp(`<${element}\\b[^>]*\\b${attribute}="([^"]*)"`, "g"))].map((match) => match[1]);
+
+export function readPlatformConfig(xml: string): PlatformConfig {
+  const withoutComments = xml.replace(/<!--[\s\S]*?-->/g, "");
+  return {
+    features: attributeValues(withoutComments, "feature", "name"),
+    content: attributeValues(withoutComments, "content", "src")[0],
+    accessOrigins: attributeValues(withoutComments, "access", "origin"),
+    allowIntents: attributeValues(withoutComments, "allow-intent", "href"),
+    allowNavigations: attributeValues(withoutComments, "allow-navigation", "href"),
+  };
+}
+
+/** Services a platform carries in its own framework, not in config.xml (Android's `PLUGIN_NAME` constants). */
+export function builtInServices(javaSources: string[]): string[] {
+  return javaSources.flatMap((text) => [...text.matchAll(/\bPLUGIN_NAME\s*=\s*"([^"]+)"/g)].map((match) => match[1]));
+}

@@ -1,0 +1,73 @@
+// What is wrong with one prepared platform, as plain sentences (none when it is sound):
+// every service that its scripts send is declared there, the platform's own cordova.js has
+// replaced our stand-in, its content is its start page, www/ ships no source map and no
+// page beyond the shipped ones, and the device may reach only the hosts the app talks to.
+import type { PlatformConfig } from "./platformConfig";
+import type { DeclaredService } from "./serviceNames";
+import { shippedPages } from "./shippedPages";
+
+export interface PreparedPlatform {
+  name: string;
+  startPage: string;
+  config: PlatformConfig;
+  /** Services the platform's framework registers without config.xml. */
+  builtIns: string[];
+  /** Every file of the platform's www/, relative to it, with "/" between folders. */
+  files: string[];
+  read(path: string): string;
+}
+
+export interface Expectations {
+  services: DeclaredService[];
+  /** Our cordova.js, which only a desktop run may keep. */
+  standInCordovaJs: string;
+  /** The tracking server's origins from the settings. */
+  trackingOrigins: string[];
+}
+
+/** The app's own scripts that this platform's start page runs: not the bridge's, not another page's bundle. */
+function appScripts(platform: PreparedPlatform): string[] {
+  const otherPages = platform.files
+    .filter((file) => file.endsWith(".html") && !file.includes("/") && file !== platform.startPage)
+    .map((page) => `app/pages/${page.replace(/\.html$/, "")}.js`);
+  return platform.files.filter(
+    (file) => file.endsWith(".js") && file !== "cordova.js" && file !== "cordova_plugins.js" && !file.startsWith("plugins/") && !otherPages.includes(file),
+  );
+}
+
+const sends = (script: string, service: string) => script.includes(`"${service}"`) || script.includes(`'${service}'`);
+
+const WIDE_OPEN = ["*", "http://*", "https://*", "http://*/*", "https://*/*"];
+const NEEDED_INTENTS = ["tel:*", "mailto:*", "sms:*"];
+
+export function platformProblems(platform: PreparedPlatform, expected: Expectations): string[] {
+  const problems: string[] = [];
+  const say = (text: string) => problems.push(`${platform.name}: ${text}`);
+  const { config } = platform;
+
+  const declared = new Set([...config.features, ...platform.builtIns]);
+  const scripts = appScripts(platform).map((file) => platform.read(file));
+  for (const { service, file } of expected.services) {
+    if (declared.has(service)) continue;
+    if (scripts.some((script) => sends(script, service))) say(`service "${service}" (${file}) is sent but no plug-in declares it`);
+  }
+
+  if (!platform.files.includes("cordova.js")) say("cordova.js is missing");
+  else if (platform.read("cordova.js") === expected.standInCordovaJs) say("cordova.js is still our stand-in, not the platform's");
+  if (!platform.files.includes("cordova_plugins.js")) say("cordova_plugins.js is missing");
+
+  if (config.content !== platform.startPage) say(`content is ${config.content ?? "missing"}, not ${platform.startPage}`);
+  if (!platform.files.includes(platform.startPage)) say(`the start page ${platform.startPage} is missing`);
+
+  for (const file of platform.files) {
+    if (file.endsWith(".map")) say(`www/ ships the source map ${file}`);
+    if (file.endsWith(".html") && !shippedPages.includes(file)) say(`www/ ships the page ${file}, which the app does not use`);
+  }
+
+  for (const origin of config.accessOrigins) if (WIDE_OPEN.includes(origin)) say(`<access origin="${origin}"> opens every host`);
+  for (const origin of expected.trackingOrigins) if (!config.accessOrigins.includes(origin)) say(`no <access> for the tracking server ${origin}`);
+  for (const href of config.allowIntents) if (WIDE_OPEN.includes(href)) say(`<allow-intent href="${href}"> hands every address to other apps`);
+  for (const href of NEEDED_INTENTS) if (!config.allowIntents.includes(href)) say(`no <allow-intent href="${href}">`);
+  for (const href of config.allowNavigations) say(`<allow-navigation href="${href}"> lets the web view leave the app's pages`);
+  return problems;
+}
