@@ -20,8 +20,21 @@ const types: Record<string, string> = {
 /** Texts served after a file's own content, by address path (e.g. local settings after the settings script). */
 export type Appendices = Record<string, string>;
 
+/** Scripts put first in a page's head, by address path: a test's stand-in that must run before the page's own. */
+export type FirstScripts = Record<string, string>;
+
+const own = (table: Record<string, string>, path: string) => (Object.prototype.hasOwnProperty.call(table, path) ? table[path] : undefined);
+
+function withFirstScript(page: Buffer, script: string): Buffer {
+  const html = page.toString("utf8");
+  const at = html.indexOf("<head>");
+  if (at < 0) return page;
+  const tag = `<script>${script.replace(/<\/script/gi, "<\\/script")}</script>`;
+  return Buffer.from(html.slice(0, at + 6) + tag + html.slice(at + 6));
+}
+
 /** Answers a GET for a file below root; anything that leaves root or is missing is a 404. */
-async function serveFile(root: string, req: IncomingMessage, res: ServerResponse, appendices: Appendices = {}): Promise<void> {
+async function serveFile(root: string, req: IncomingMessage, res: ServerResponse, appendices: Appendices, firstScripts: FirstScripts): Promise<void> {
   let path: string;
   try {
     path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
@@ -36,9 +49,11 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
   }
   try {
     if (!(await stat(file)).isFile()) throw new Error("not a file");
-    const own = await readFile(file);
-    const extra = Object.prototype.hasOwnProperty.call(appendices, path) ? appendices[path] : undefined;
-    const body = extra === undefined ? own : Buffer.concat([own, Buffer.from("\n" + extra)]);
+    const content = await readFile(file);
+    const extra = own(appendices, path);
+    const first = own(firstScripts, path);
+    const appended = extra === undefined ? content : Buffer.concat([content, Buffer.from("\n" + extra)]);
+    const body = first === undefined ? appended : withFirstScript(appended, first);
     res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": "no-store" });
     res.end(body);
   } catch {
@@ -46,8 +61,14 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
   }
 }
 
-export function startStaticServer(root: string, port = 0, host = "127.0.0.1", appendices: Appendices = {}): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => void serveFile(root, req, res, appendices));
+export function startStaticServer(
+  root: string,
+  port = 0,
+  host = "127.0.0.1",
+  appendices: Appendices = {},
+  firstScripts: FirstScripts = {},
+): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => void serveFile(root, req, res, appendices, firstScripts));
   return new Promise((resolve) =>
     server.listen(port, host, () => {
       const address = server.address();
