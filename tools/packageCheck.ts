@@ -22,7 +22,10 @@ function filesBelow(dir: string): string[] {
 const services = declaredServices(root);
 const expected = {
   services,
-  standInCordovaJs: readFileSync(join(root, "src/cordova.js"), "utf8"),
+  standIns: {
+    "cordova.js": readFileSync(join(root, "src/cordova.js"), "utf8"),
+    "cordova_plugins.js": readFileSync(join(root, "src/cordova_plugins.js"), "utf8"),
+  },
   trackingOrigins: trackingOrigins(readFileSync(join(root, "www/skin/configuration.js"), "utf8")),
 };
 
