@@ -2,8 +2,9 @@
 // `cordova` bridge with `device`, `navigator.connection`, `navigator.notification`,
 // `navigator.app` and the phone's user agent) or a desktop browser (no bridge at all).
 // It records every command, answers by script, runs callback texts as the native side
-// does, answers dialogs by script and fires deviceready. The browser tests inject the same
-// code, bundled whole, as a script text (./script.ts).
+// does, answers dialogs by script and fires deviceready. Under the platform layer it plays
+// only what lies beneath the platform's real cordova.js (./platformLayer). The browser
+// tests inject the same code, bundled whole, as a script text (./script.ts).
 import { ConnectionType } from "../../../src/platform/bridge/connection";
 import { runCallbackText } from "./callbackText";
 import { FakeDialogs } from "./fakeDialogs";
@@ -12,6 +13,10 @@ import { PendingTimers } from "./pendingTimers";
 import { PropertyPatches } from "./propertyPatches";
 import type { AnswerScript, DialogAnswer, DialogRecord, FakeNativeOptions, FakeRole, NativeAnswer, RecordedCommand } from "./types";
 import { navigatorPlatforms, userAgents } from "./userAgents";
+import { installAndroidBridge } from "./platformLayer/androidBridge";
+import { installIosBridge } from "./platformLayer/iosBridge";
+import { NativeServices } from "./platformLayer/nativeServices";
+import type { BridgeCommand, NativeReply } from "./platformLayer/reply";
 
 type Callback = ((result?: unknown) => void) | null | undefined;
 
@@ -34,8 +39,12 @@ export interface FakeNative {
   /** Answers the oldest dialog still open; false when none is. */
   answerDialog(answer: DialogAnswer): boolean;
   setConnection(type: string): void;
+  /** Fires deviceready; under the platform layer cordova.js fires it itself, and this does nothing. */
   fireDeviceReady(): void;
+  /** Presses the back key; under the platform layer Android hands it to the page only while the page listens. */
   fireBackButton(): void;
+  /** Under the platform layer: the app has left (exitApp, or an unheard back key on Android). */
+  readonly exited: boolean;
   /** Forgets the recorded commands and dialogs. */
   clear(): void;
   /** Puts the page back as it was before the fake. */
@@ -76,13 +85,15 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     }, answer.delay ?? 0);
   };
 
-  const exec = (ok: Callback, fail: Callback, service: string, action: string, args: unknown[]) => {
+  /** Records the command and answers it by script; false when no script covers it. */
+  const exec = (ok: Callback, fail: Callback, service: string, action: string, args: unknown[]): boolean => {
     const command: RecordedCommand = { service, action, args: jsonRoundTrip(args ?? []) };
     commands.push(command);
     callbacks.set(command, { ok, fail });
     const script = scripts.get(`${service}.${action}`);
     const answer = typeof script === "function" ? script(command.args, command) : script;
     if (answer) deliver(command, answer);
+    return script !== undefined;
   };
 
   const fireDeviceReady = () => {
@@ -95,16 +106,30 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   patches.set(navigator, "userAgent", userAgent);
   patches.set(navigator, "platform", navigatorPlatforms[roleAgent]);
 
-  if (!desktop) {
+  let native: NativeServices | undefined;
+  if (!desktop && options.platformLayer) {
+    const pageConsole = { log: console.log.bind(console), warn: console.warn.bind(console), error: console.error.bind(console) };
+    native = new NativeServices({ role: role as "Android" | "iOS", uuid: options.uuid ?? "fake-device-uuid", connection, dialogs, position: options.position, pageConsole });
+    const services = native;
+    const receive = (command: BridgeCommand, reply: NativeReply) => {
+      const scripted = exec((result) => reply.ok(result), (result) => reply.fail(result), command.service, command.action, command.args);
+      if (!scripted) services.answer(command, reply);
+    };
+    (role === "Android" ? installAndroidBridge : installIosBridge)(patches, (run) => timers.later(run), receive);
+  } else if (!desktop) {
     patches.set(window, "cordova", { platformId: role.toLowerCase(), version: "fake", exec });
     patches.set(window, "device", { platform: role, uuid: options.uuid ?? "fake-device-uuid", version: role === "iOS" ? "13.3" : "10" });
     patches.set(window, "Connection", ConnectionType);
     patches.set(navigator, "connection", connection);
     patches.set(navigator, "notification", dialogs.notification());
-    patches.set(navigator, "app", {
-      exitApp: () => exec(null, null, "App", "exitApp", []),
-      loadUrl: (url: string) => exec(null, null, "App", "loadUrl", [url]),
-    });
+    // Android's cordova.js puts the application object there, speaking to "CoreAndroid";
+    // iOS has none.
+    if (role === "Android") {
+      patches.set(navigator, "app", {
+        exitApp: () => void exec(null, null, "CoreAndroid", "exitApp", []),
+        loadUrl: (url: string, props?: unknown) => void exec(null, null, "CoreAndroid", "loadUrl", [url, props]),
+      });
+    }
 
     // Like Cordova, a deviceready listener added after the event still gets it.
     const addEventListener = document.addEventListener;
@@ -136,9 +161,12 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     runCallbackText,
     answerDialogs: (...answers) => dialogs.script(...answers),
     answerDialog: (answer) => dialogs.answerOldest(answer),
-    setConnection: (type) => void (connection.type = type),
-    fireDeviceReady: () => (desktop ? undefined : fireDeviceReady()),
-    fireBackButton: () => (desktop ? undefined : void document.dispatchEvent(new Event("backbutton"))),
+    setConnection: (type) => (native ? native.setConnection(type) : void (connection.type = type)),
+    fireDeviceReady: () => (desktop || native ? undefined : fireDeviceReady()),
+    fireBackButton: () => (desktop ? undefined : native ? native.pressBack() : void document.dispatchEvent(new Event("backbutton"))),
+    get exited() {
+      return native?.exited ?? false;
+    },
     clear: () => {
       commands.length = 0;
       dialogs.records.length = 0;

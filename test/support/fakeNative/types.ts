@@ -54,4 +54,13 @@ export interface FakeNativeOptions {
   dialogAnswers?: DialogAnswer[];
   /** "auto" fires deviceready once the document has loaded; "manual" (default) waits for `fireDeviceReady`. */
   deviceReady?: "auto" | "manual";
+  /**
+   * Plays only what lies under the platform's own cordova.js (served with the page): Android's
+   * JavaScript interface and prompt handshake, iOS's script message handler, and the native
+   * halves of the platform and the published plug-ins. cordova.js then makes `cordova`,
+   * `device`, the dialogs and `navigator.app`, and fires deviceready itself.
+   */
+  platformLayer?: boolean;
+  /** The position the native side reports (the platform layer's iOS position plug-in); none: position unavailable. */
+  position?: { latitude: number; longitude: number };
 }

@@ -91,7 +91,7 @@ describe("the back key", () => {
       ["Do You really want to quit?", "Confirm", ["Cancel", "Quit"]],
       ["Do You really want to quit?", "Confirm", ["Cancel", "Quit"]],
     ]);
-    await vi.waitFor(() => expect(loaded.fake.commandsTo("App", "exitApp")).toHaveLength(1));
+    await vi.waitFor(() => expect(loaded.fake.commandsTo("CoreAndroid", "exitApp")).toHaveLength(1));
     expect(pop).not.toHaveBeenCalled();
   });
 

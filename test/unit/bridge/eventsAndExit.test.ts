@@ -33,7 +33,7 @@ describe("bridge events and exit on a device", () => {
 
   it("exits through the bridge's application object", () => {
     exitApp();
-    expect(fake().commands).toEqual([{ service: "App", action: "exitApp", args: [] }]);
+    expect(fake().commands).toEqual([{ service: "CoreAndroid", action: "exitApp", args: [] }]);
   });
 });
 

@@ -11,11 +11,21 @@ const commands: Array<[string, (browser: ChildBrowserApi) => void, { service: st
   ["an orientation", (b) => b.showWebPageWithOrientation("https://x.test/", undefined, "landscape"), { service: CHILD_BROWSER_SERVICE, action: "showWebPage", args: ["https://x.test/", { showLocationBar: true }, "landscape", null] }],
   ["close", (b) => b.close(), { service: CHILD_BROWSER_SERVICE, action: "close", args: [] }],
   ["openExternal without the flag", (b) => b.openExternal("https://x.test/", false), { service: CHILD_BROWSER_SERVICE, action: "openExternal", args: ["https://x.test/", false] }],
-  ["openExternal with the flag: the web view loads it", (b) => b.openExternal("https://x.test/", true), { service: "App", action: "loadUrl", args: ["https://x.test/"] }],
 ];
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
+
+describe.each([
+  { role: "Android" as const, loads: [{ service: "CoreAndroid", action: "loadUrl", args: ["https://x.test/", null] }] },
+  { role: "iOS" as const, loads: [] },
+])("openExternal with the flag on $role", ({ role, loads }) => {
+  const fake = useFakeNative({ role });
+  it("has the web view load the address through the application object, which only Android's bridge has", () => {
+    plugin("childBrowser")!.openExternal("https://x.test/", true);
+    expect(fake().commands).toEqual(loads);
+  });
+});
 
 describe("in-app browser on a device", () => {
   const fake = useFakeNative({ role: "iOS" });

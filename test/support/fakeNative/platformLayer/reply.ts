@@ -1,0 +1,16 @@
+// How the native side answers one command through a platform's bridge: success or failure,
+// with the result as a page value, and `keep` for a callback that answers again later
+// (event channels, connection changes). Every answer is a later event.
+export interface NativeReply {
+  ok(result?: unknown, keep?: boolean): void;
+  fail(result?: unknown, keep?: boolean): void;
+}
+
+/** A command as it arrives from the page's cordova.js. */
+export interface BridgeCommand {
+  service: string;
+  action: string;
+  args: unknown[];
+}
+
+export type CommandSink = (command: BridgeCommand, reply: NativeReply) => void;
