@@ -1,5 +1,5 @@
 // Builds www/ from src/ and the node-side tools into .build/.
-//   src/*.html, src/cordova*.js -> www/  (cordova.js, cordova_plugins.js: stand-ins that packaging replaces)
+//   src/*.html, src/cordova.js  -> www/  (cordova.js: a stand-in that packaging replaces)
 //   src/pages/*.ts              -> www/app/pages/*.js      one bundle per page (iife)
 //   src/skin/configuration.ts   -> www/skin/configuration.js  classic script
 //   src/skin/languages/*.ts     -> www/skin/languages/*.js    classic scripts
@@ -31,7 +31,7 @@ const list = (dir, test) =>
 for (const dir of [www, maps, demo]) rmSync(dir, { recursive: true, force: true });
 mkdirSync(www, { recursive: true });
 
-for (const page of list(src, (f) => f.endsWith(".html") || f === "cordova.js" || f === "cordova_plugins.js")) cpSync(join(src, page), join(isDemo(page) ? demo : www, page));
+for (const page of list(src, (f) => f.endsWith(".html") || f === "cordova.js")) cpSync(join(src, page), join(isDemo(page) ? demo : www, page));
 
 const browser = {
   bundle: true,

@@ -27,13 +27,7 @@ try {
   const testing = android
     .replace("<title>Clinic</title>", "<title>Clinic (testing)</title>")
     .replace("app/pages/index.Android.js", "app/pages/testing.js")
-    .replace(
-      '<script src="cordova.js"></script>',
-      '<script src="cordova.js"></script>\n' +
-        "<!-- The native side's own plug-in scripts: the prepared platform's list, from which its\n" +
-        "     cordova.js loads them; our stand-in is empty. -->\n" +
-        '<script src="cordova_plugins.js"></script>',
-    )
+
     .replace('<div id="fb-root"></div>', `<div id="fb-root"></div>\n<!-- The main screen as it stood in a running app. -->\n${tree}`);
   writeFileSync(`${root}src/testing.html`, testing);
   console.log("wrote src/testing.html");

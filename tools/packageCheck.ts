@@ -22,10 +22,7 @@ function filesBelow(dir: string): string[] {
 const services = declaredServices(root);
 const expected = {
   services,
-  standIns: {
-    "cordova.js": readFileSync(join(root, "src/cordova.js"), "utf8"),
-    "cordova_plugins.js": readFileSync(join(root, "src/cordova_plugins.js"), "utf8"),
-  },
+  standInCordovaJs: readFileSync(join(root, "src/cordova.js"), "utf8"),
   trackingOrigins: trackingOrigins(readFileSync(join(root, "www/skin/configuration.js"), "utf8")),
 };
 

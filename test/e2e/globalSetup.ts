@@ -4,10 +4,14 @@
 //   inject("trackingHttpsUrl"), inject("trackingHttpUrl")   the tracking server's bases
 //   inject("trackingControlUrl")  script answers and read the log: trackingControl(url)
 //   inject("demoUrl")             the framework demo page, built beside www/ in .build/demo
+//   inject("platformUrls")        each prepared platform's www/ (its own cordova.js and plug-in
+//                                 scripts) by platform, once npm run package:prepare has made them
 import type { TestProject } from "vitest/node";
 import type { Server } from "node:http";
+import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { startStaticServer } from "../../tools/lib/staticServer";
+import { preparedPlatform } from "../../tools/packaging/paths";
 import { TrackingServer, localOverrides, startControlServer, startTrackingServers } from "../../tools/trackingServer";
 
 declare module "vitest" {
@@ -18,6 +22,7 @@ declare module "vitest" {
     trackingHttpUrl: string;
     trackingControlUrl: string;
     demoUrl: string;
+    platformUrls: { android?: string; ios?: string };
   }
 }
 
@@ -31,14 +36,20 @@ export default async function setup(project: TestProject) {
   const app = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpsUrl));
   const appHttp = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpUrl));
   const demo = await startStaticServer(`${root}.build/demo`);
+  const platforms = await Promise.all(
+    Object.entries(preparedPlatform)
+      .filter(([, paths]) => existsSync(`${paths.www}/cordova.js`))
+      .map(async ([name, paths]) => [name, await startStaticServer(paths.www, 0, "127.0.0.1", settings(servers.httpsUrl))] as const),
+  );
   project.provide("wwwUrl", app.url);
   project.provide("wwwUrlHttpTracking", appHttp.url);
   project.provide("trackingHttpsUrl", servers.httpsUrl);
   project.provide("trackingHttpUrl", servers.httpUrl);
   project.provide("trackingControlUrl", control.url);
   project.provide("demoUrl", demo.url);
+  project.provide("platformUrls", Object.fromEntries(platforms.map(([name, served]) => [name, served.url])));
   const closeServer = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
   return async () => {
-    await Promise.all([closeServer(app.server), closeServer(appHttp.server), closeServer(demo.server), servers.close(), control.close()]);
+    await Promise.all([closeServer(app.server), closeServer(appHttp.server), closeServer(demo.server), ...platforms.map(([, served]) => closeServer(served.server)), servers.close(), control.close()]);
   };
 }

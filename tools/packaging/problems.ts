@@ -19,8 +19,8 @@ export interface PreparedPlatform {
 
 export interface Expectations {
   services: DeclaredService[];
-  /** Our cordova.js and cordova_plugins.js, which only a desktop run may keep. */
-  standIns: Record<"cordova.js" | "cordova_plugins.js", string>;
+  /** Our cordova.js, which only a desktop run may keep. */
+  standInCordovaJs: string;
   /** The tracking server's origins from the settings. */
   trackingOrigins: string[];
 }
@@ -52,10 +52,10 @@ export function platformProblems(platform: PreparedPlatform, expected: Expectati
     if (scripts.some((script) => sends(script, service))) say(`service "${service}" (${file}) is sent but no plug-in declares it`);
   }
 
-  for (const [file, standIn] of Object.entries(expected.standIns)) {
-    if (!platform.files.includes(file)) say(`${file} is missing`);
-    else if (platform.read(file) === standIn) say(`${file} is still our stand-in, not the platform's`);
-  }
+  if (!platform.files.includes("cordova.js")) say("cordova.js is missing");
+  else if (platform.read("cordova.js") === expected.standInCordovaJs) say("cordova.js is still our stand-in, not the platform's");
+  // The platform's list of its plug-in scripts, which its cordova.js loads into every page.
+  if (!platform.files.includes("cordova_plugins.js")) say("cordova_plugins.js is missing");
 
   if (config.content !== platform.startPage) say(`content is ${config.content ?? "missing"}, not ${platform.startPage}`);
   if (!platform.files.includes(platform.startPage)) say(`the start page ${platform.startPage} is missing`);
