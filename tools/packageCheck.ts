@@ -4,7 +4,7 @@
 // a start page is wrong, or www/ or the access rules ship more than the app needs.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
-import { platforms, preparedPlatform, root } from "./packaging/paths";
+import { packagingDir, platforms, preparedPlatform, root } from "./packaging/paths";
 import { builtInServices, readPlatformConfig } from "./packaging/platformConfig";
 import { platformProblems, type PreparedPlatform } from "./packaging/problems";
 import { declaredServices } from "./packaging/serviceNames";
@@ -24,6 +24,7 @@ const expected = {
   services,
   standInCordovaJs: readFileSync(join(root, "src/cordova.js"), "utf8"),
   trackingOrigins: trackingOrigins(readFileSync(join(root, "www/skin/configuration.js"), "utf8")),
+  ownPluginIds: readdirSync(join(packagingDir, "plugins")),
 };
 
 const problems = platforms.flatMap((name) => {

@@ -23,6 +23,8 @@ export interface Expectations {
   standInCordovaJs: string;
   /** The tracking server's origins from the settings. */
   trackingOrigins: string[];
+  /** Ids of our own plug-in folders (packaging/plugins), which carry no script half. */
+  ownPluginIds: string[];
 }
 
 /** The app's own scripts that this platform's start page runs: not the bridge's, not another page's bundle. */
@@ -56,6 +58,11 @@ export function platformProblems(platform: PreparedPlatform, expected: Expectati
   else if (platform.read("cordova.js") === expected.standInCordovaJs) say("cordova.js is still our stand-in, not the platform's");
   // The platform's list of its plug-in scripts, which its cordova.js loads into every page.
   if (!platform.files.includes("cordova_plugins.js")) say("cordova_plugins.js is missing");
+  else {
+    // A script half in one of our plug-in folders would be a second copy of a page bundle's.
+    const list = platform.read("cordova_plugins.js");
+    for (const id of expected.ownPluginIds) if (list.includes(`"pluginId": "${id}"`)) say(`the plug-in ${id} brings a script half; the page bundles carry ours`);
+  }
 
   if (config.content !== platform.startPage) say(`content is ${config.content ?? "missing"}, not ${platform.startPage}`);
   if (!platform.files.includes(platform.startPage)) say(`the start page ${platform.startPage} is missing`);

@@ -47,6 +47,7 @@ const expected = {
   services: ["KLVApplicationFacadePlugin", "CDVVideo", "CordovaSplashScreenPlugin", "PickerView"].map((service) => ({ service, file: `src/${service}.ts` })),
   standInCordovaJs: STAND_IN,
   trackingOrigins: ["https://tracking.example.com"],
+  ownPluginIds: ["clinic-plugin-application-facade"],
 };
 
 describe("the packaging check", () => {
@@ -58,6 +59,7 @@ describe("the packaging check", () => {
     ["a sent service without its plug-in", { files: { "app/pages/screens.js": 'exec("PickerView","create",[])' } }, 'service "PickerView" (src/PickerView.ts) is sent but no plug-in declares it'],
     ["our stand-in cordova.js", { files: { "cordova.js": STAND_IN } }, "cordova.js is still our stand-in"],
     ["no plug-in list", { files: { "cordova_plugins.js": "" } }, "cordova_plugins.js is missing"],
+    ["a script half in one of our plug-in folders", { files: { "cordova_plugins.js": '{ "pluginId": "clinic-plugin-application-facade" }' } }, "the plug-in clinic-plugin-application-facade brings a script half"],
     ["another start page", { config: CONFIG.replace('src="index.Android.html"', 'src="index.iOS.html"') }, "content is index.iOS.html, not index.Android.html"],
     ["a source map", { files: { "app/pages/index.Android.js.map": "{}" } }, "source map app/pages/index.Android.js.map"],
     ["the demo page", { files: { "framework-demo.html": "<html></html>" } }, "the page framework-demo.html"],
