@@ -5,10 +5,14 @@ import { COUPON_CODE_SCRIPT } from "./couponCodeScript";
 import { PRIVACY_PAGE, type LocatedAction } from "./locateAction";
 import { privacyPage } from "./privacyPage";
 import type { QueryPair } from "./queryPairs";
+import type { TrackingRequest } from "./exchange";
+import { TWITTER_ACTIONS } from "./twitterActions";
 
 export interface ActionRequest extends LocatedAction {
   method: string;
   form: QueryPair[];
+  /** The request as it arrived, for checks of its address and headers (signed requests). */
+  received?: TrackingRequest;
 }
 
 export interface ActionDefinition {
@@ -158,4 +162,5 @@ export const ACTIONS: Record<string, ActionDefinition> = {
     negative: (request) => privacyPage(valueOf(request.pairs, "acid"), false),
     wrongShape: json({ page: "settings" }),
   },
+  ...TWITTER_ACTIONS,
 };

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ACTIONS, DEFAULT_ACID, TrackingServer, skinFiles, trackingAddresses, type TrackingAnswer } from "../../../tools/trackingServer";
+import { TWITTER_ACTIONS } from "../../../tools/trackingServer/twitterActions";
 
 const at = trackingAddresses("https://tracking.test");
 const tracker = "0123456789abcdef0123456789abcdef";
@@ -42,8 +43,9 @@ beforeEach(() => {
 });
 
 describe("every action of the app is served", () => {
-  it("the table above names each action of the server once", () => {
-    expect(Object.keys(requests).sort()).toEqual(Object.keys(ACTIONS).sort());
+  it("the table above names each action of the server once (the signed Twitter ones have tests of their own)", () => {
+    const unsigned = Object.keys(ACTIONS).filter((action) => !(action in TWITTER_ACTIONS));
+    expect(Object.keys(requests).sort()).toEqual(unsigned.sort());
   });
 
   it.each(Object.keys(requests))("%s: found at its own address form and logged under its name", (action) => {
