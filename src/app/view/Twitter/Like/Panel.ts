@@ -16,7 +16,7 @@ function signInUnlessSignedIn(): void {
   if (!twitter.authenticated()) twitter.authenticate();
 }
 
-define(TWITTER_PANEL_CLASS, () => {
+function tweetScreenClass() {
   const texts = app.content?.text?.twitter?.like?.panel ?? {};
   app.create("twitterLikeMessagePanel", TWITTER_MESSAGE_PANEL_CLASS);
 
@@ -32,4 +32,11 @@ define(TWITTER_PANEL_CLASS, () => {
       });
     }
   };
-});
+}
+
+/** Registers the class; its texts and message panel are made at the first creation after that. */
+export function registerTweetScreen(): void {
+  define(TWITTER_PANEL_CLASS, tweetScreenClass);
+}
+
+registerTweetScreen();
