@@ -27,9 +27,9 @@ function tweetScreenClass() {
         iconCls: TAB_ICON,
         layout: { type: "card", align: "stretch" },
         ...config,
-        listeners: { activate: signInUnlessSignedIn, ...config.listeners },
         items: [app.twitterLikeMessagePanel],
       });
+      this.on("activate", signInUnlessSignedIn);
     }
   };
 }
