@@ -68,6 +68,9 @@ describe("the description screens in chromium", () => {
     expect(await navigationBarShown(page)).toBe(false);
     expect(await rootClasses(page)).toEqual([...descriptionClasses, "flip", "app-view-Description-WhyPanel"]);
     expect(await page.evaluate(() => (window as any).app.tabPanel.visible)).toBe(false);
+    // The page's own objects, filled by the settings script without the framework or the bridge.
+    const carouselPage = page.frames().find((frame) => frame.url().endsWith("/carousel.html"))!;
+    expect(await carouselPage.evaluate(() => [typeof (window as any).app.baseTrackUrl, typeof (window as any).modules.fourInRow, typeof (window as any).global])).toEqual(["string", "object", "undefined"]);
 
     await carousel.locator("#marketing").click();
     await carousel.locator("#dialogMarketing.dialog_open").waitFor();
