@@ -24,9 +24,19 @@ function recordGate(page: Page): Promise<void> {
   });
 }
 
-/** Pushes a new description screen, as a build's own entry would. */
-function pushDescriptionScreen(page: Page): Promise<void> {
-  return page.evaluate(() => (window as any).app.navigationView.push((window as any).app.create("descriptionPanel", "app.view.Description.Panel")));
+/**
+ * Pushes a new description screen, as a build's own entry would, once its class is on the
+ * page (the screens that no start-up step needs may load after launch).
+ */
+async function pushDescriptionScreen(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    try {
+      (window as any).app.navigationView.push((window as any).app.create("descriptionPanel", "app.view.Description.Panel"));
+      return true;
+    } catch {
+      return false;
+    }
+  });
 }
 
 const backOnDescriptionScreen = (page: Page) =>
