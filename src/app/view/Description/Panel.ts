@@ -10,7 +10,7 @@ import { WHAT_PANEL_CLASS } from "./WhatPanel";
 import { WHY_PANEL_CLASS } from "./WhyPanel";
 import { WHY_PANEL_ANDROID_CLASS } from "./WhyPanelAndroid";
 
-export const DESCRIPTION_PANEL_CLASS = "app.view.Description.Panel";
+const DESCRIPTION_PANEL_CLASS = "app.view.Description.Panel";
 
 function openWhat(): void {
   app.navigationView.push(create(WHAT_PANEL_CLASS));

@@ -8,7 +8,7 @@ import { listenToFrame } from "../../shell/frameMessages";
 import { actOnWhyMessage } from "./whyMessages";
 
 export const WHY_PANEL_CLASS = "app.view.Description.WhyPanel";
-export const WHY_FRAME_ID = "app-view-Description-Panel-Container";
+const WHY_FRAME_ID = "app-view-Description-Panel-Container";
 const CAROUSEL_PAGE = "carousel.html";
 
 define(WHY_PANEL_CLASS, () => {
