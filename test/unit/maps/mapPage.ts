@@ -29,6 +29,8 @@ export function useMapPage(native: FakeNativeOptions = { role: "Android" }) {
   beforeEach(() => {
     installCreate();
     installViewportClasses();
+    // The page state that the controller Application's class keeps (the class is built once per file).
+    window.global.controller = { Application: { lastActiveComponentName: null } };
     app.googleAnalytics = { track: () => {} };
     app.hasDetails = false;
     app.sendEmail = (subject?: string, body?: string, address?: string) => sentMails.push([subject, body, address]);
