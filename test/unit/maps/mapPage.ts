@@ -30,7 +30,7 @@ export function useMapPage(native: FakeNativeOptions = { role: "Android" }) {
     installCreate();
     installViewportClasses();
     // The page state that the controller Application's class keeps (the class is built once per file).
-    window.global.controller = { Application: { lastActiveComponentName: null } };
+    (window as any).global.controller = { Application: { lastActiveComponentName: null } };
     app.googleAnalytics = { track: () => {} };
     app.hasDetails = false;
     app.sendEmail = (subject?: string, body?: string, address?: string) => sentMails.push([subject, body, address]);

@@ -13,7 +13,7 @@ describe("the map tab panel", () => {
   const picker = () => getViewport().getItems().find((item) => item.id === "app-view-Map-Picker") as LocationPicker | undefined;
 
   function withList(pickerOn: boolean, mapAlert: boolean) {
-    app.behavior.map.panel.picker = pickerOn;
+    app.behavior.map.panel = { picker: pickerOn };
     app.shouldShowMapAlert = mapAlert;
     page.position().answer();
     Maps.loaded = true;

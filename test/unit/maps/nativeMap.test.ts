@@ -47,7 +47,7 @@ describe("the native map", () => {
 
   it.each<[string, () => void, number]>([
     ["an empty list: the centre pin alone", () => (app.offices.coordinates = []), 1],
-    ["no list at all: no pins", () => (app.offices.coordinates = undefined), 0],
+    ["no list at all: no pins", () => (app.offices.coordinates = undefined as any), 0],
   ])("%s", async (_case, arrange, count) => {
     page.server.script("get_locations", "errorStatus");
     page.position().answer();
