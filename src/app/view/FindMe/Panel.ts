@@ -34,7 +34,9 @@ function sendLocation(gender: string): void {
   const box = new MessageBox({ title: SENDING_TITLE });
   app.messageBox = box;
   box.show();
-  create<PushBack>("app.controller.PushBack").post(gender, undefined as unknown as string, (answered) => {
+  // The gender goes as the request's source tag; there is no bonus name (sent as "undefined").
+  const noBonusName = undefined as unknown as string;
+  create<PushBack>("app.controller.PushBack").post(gender, noBonusName, (answered) => {
     tracker().hideMessageBox();
     if (answered) alert("", SENT_MESSAGE);
     else tracker().showConnectionErrorAlert();
