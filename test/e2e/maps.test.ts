@@ -45,4 +45,49 @@ describe("the clinic map in chromium", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("Android: with the picker switched on, the location tab's activation offers the clinics; the find-me screen asks for a gender", async () => {
+    await control.reset();
+    const { page, errors } = await browser.open(`${inject("wwwUrl")}index.Android.html`, {
+      fakeNative: { role: "Android" },
+      geolocation: { latitude: 40.42, longitude: -3.7 },
+    });
+    await launchEnded(page);
+    await page.evaluate(() => (window as any).setDeviceId("e2e-maps-device-2"));
+    await page.waitForFunction(() => (window as any).app.ACID !== undefined);
+    // The list first, through the Location tab's map; then the panel's own path.
+    await page.locator("#app-view-Main-TabPanel .x-tab", { hasText: "Find a Clinic" }).click();
+    await page.waitForFunction(() => ((window as any).fakeNative.commands as Command[]).some((c) => c.action === "addMapPins"));
+    await page.waitForFunction(() => !document.querySelector(".messageBoxClass"));
+    await page.evaluate(() => {
+      const app = (window as any).app;
+      app.behavior.map.panel.picker = true;
+      (window as any).onPlaceDetailsExit();
+    });
+    const picker = page.locator("#app-view-Map-Picker");
+    await picker.waitFor();
+    expect(await picker.locator(".x-picker-item").allTextContents()).toEqual(["Olverand <b>Central</b> & Spa", "Olverand North", "Olverand Riverside"]);
+    await settled(page);
+    await browser.screenshot(page, "maps-location-picker");
+    await picker.locator(".x-picker-item").nth(1).click();
+    await picker.locator(".x-picker-done").click();
+    await picker.waitFor({ state: "detached" });
+
+    await page.evaluate(() => {
+      const app = (window as any).app;
+      // Nothing in this build opens it: shown as a card of the features card, as its handlers expect.
+      app.findMePanel = app.create("app.findMePanel", "app.view.FindMe.Panel");
+      app.featuresPanel.add(app.findMePanel);
+      app.featuresPanel.setActiveItem(app.findMePanel);
+    });
+    await page.locator("#app-view-FindMe-Panel .buttonPush").click();
+    const sheet = page.locator("#app-view-FindMe-Panel-pickerGender");
+    await sheet.waitFor();
+    await settled(page);
+    await browser.screenshot(page, "maps-find-me");
+    await sheet.locator(".x-button", { hasText: "Female" }).click();
+    await page.locator(".x-dialog", { hasText: "Is that your location?" }).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

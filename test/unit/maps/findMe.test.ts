@@ -13,8 +13,10 @@ describe("the find-me screen", () => {
   const answer = (label: "Yes" | "No") => press(dialog(), label);
 
   beforeEach(() => {
+    // Shown as a card of the features card, which its handlers return to the features list.
     app.findMePanel = create("app.view.FindMe.Panel");
-    app.navigationView.push(app.findMePanel);
+    app.featuresPanel.add(app.findMePanel);
+    app.featuresPanel.setActiveItem(app.findMePanel);
     page.position().answer();
   });
 
@@ -59,7 +61,7 @@ describe("the find-me screen", () => {
     await chooseGender("Male");
     answer("No");
     expect(page.mapActions()).toEqual(["showMap", "addMapPins", "hideMap", "clearMapPins"]);
-    expect(app.tabPanel.getActiveItem()).toBe(app.featuresPanel);
+    expect([app.tabPanel.getActiveItem(), app.featuresPanel.getActiveItem()]).toEqual([app.featuresPanel, app.featuresList]);
   });
 
   it("a tap outside the sheet removes it, and so does leaving the screen", async () => {
@@ -67,7 +69,7 @@ describe("the find-me screen", () => {
     (document.querySelector(".x-mask") as HTMLElement).click();
     expect(sheet()).toBeNull();
     press(app.findMePanel.element, "Find Me");
-    app.navigationView.pop();
+    app.featuresPanel.setActiveItem(app.featuresList);
     expect(sheet()).toBeNull();
   });
 });
