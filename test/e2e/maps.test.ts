@@ -13,18 +13,25 @@ describe("the clinic map in chromium", () => {
   const browser = useBrowser();
   const control = trackingControl(inject("trackingControlUrl"));
 
-  it("Android: the Location tab opens the map, a pin opens the clinic's information, back brings the map again", async () => {
+  /** The Android page after launch and registration, with the map that the Location tab opened. */
+  async function openMapFromLocationTab() {
     await control.reset();
-    const { page, errors } = await browser.open(`${inject("wwwUrl")}index.Android.html`, {
+    const opened = await browser.open(`${inject("wwwUrl")}index.Android.html`, {
       fakeNative: { role: "Android" },
       geolocation: { latitude: 40.42, longitude: -3.7 },
     });
+    const { page } = opened;
     await launchEnded(page);
     // The native side reports the device id; the registration brings the ACID the list needs.
     await page.evaluate(() => (window as any).setDeviceId("e2e-maps-device"));
     await page.waitForFunction(() => (window as any).app.ACID !== undefined);
     await page.locator("#app-view-Main-TabPanel .x-tab", { hasText: "Find a Clinic" }).click();
     await page.waitForFunction(() => ((window as any).fakeNative.commands as Command[]).some((c) => c.action === "addMapPins"));
+    return opened;
+  }
+
+  it("Android: the Location tab opens the map, a pin opens the clinic's information, back brings the map again", async () => {
+    const { page, errors } = await openMapFromLocationTab();
     const sent = (await control.log()).last("get_locations")!;
     expect(sent.pairs.map((pair) => pair.key)).toEqual(["acid", "latitude", "longitude"]);
     const pins = (await page.evaluate(() => (window as any).fakeNative.mapPins())) as Array<{ title: string }>;
@@ -47,17 +54,8 @@ describe("the clinic map in chromium", () => {
   });
 
   it("Android: with the picker switched on, the location tab's activation offers the clinics; the find-me screen asks for a gender", async () => {
-    await control.reset();
-    const { page, errors } = await browser.open(`${inject("wwwUrl")}index.Android.html`, {
-      fakeNative: { role: "Android" },
-      geolocation: { latitude: 40.42, longitude: -3.7 },
-    });
-    await launchEnded(page);
-    await page.evaluate(() => (window as any).setDeviceId("e2e-maps-device-2"));
-    await page.waitForFunction(() => (window as any).app.ACID !== undefined);
     // The list first, through the Location tab's map; then the panel's own path.
-    await page.locator("#app-view-Main-TabPanel .x-tab", { hasText: "Find a Clinic" }).click();
-    await page.waitForFunction(() => ((window as any).fakeNative.commands as Command[]).some((c) => c.action === "addMapPins"));
+    const { page, errors } = await openMapFromLocationTab();
     await page.waitForFunction(() => !document.querySelector(".messageBoxClass"));
     await page.evaluate(() => {
       const app = (window as any).app;
