@@ -4,6 +4,7 @@ import { json, plain, type Body } from "./body";
 import { COUPON_CODE_SCRIPT } from "./couponCodeScript";
 import { PRIVACY_PAGE, type LocatedAction } from "./locateAction";
 import { privacyPage } from "./privacyPage";
+import { getLocations } from "./locations";
 import type { QueryPair } from "./queryPairs";
 import type { TrackingRequest } from "./exchange";
 import { TWITTER_ACTIONS } from "./twitterActions";
@@ -156,6 +157,7 @@ export const ACTIONS: Record<string, ActionDefinition> = {
     negative: () => json({ type: 0 }),
     wrongShape: json({ type: 1, data: ["2"] }),
   },
+  get_locations: getLocations,
   [PRIVACY_PAGE]: {
     method: "GET",
     answer: (request) => privacyPage(valueOf(request.pairs, "acid")),

@@ -2,3 +2,4 @@
 // classes in the class registry as it loads. Both start pages take this list.
 import "../../app/view/Description";
 import "../../app/view/Twitter";
+import "../../app/map";
