@@ -55,7 +55,7 @@ beforeEach(() => {
   stage = stageNavigation();
   tracker = { trackEvent: vi.fn(), showConnectionErrorAlert: vi.fn() };
   Object.assign(app.apiTracker, tracker);
-  app.content = { text: english };
+  app.content = { text: english } as typeof app.content;
   installCreate();
   document.body.appendChild(getViewport().element);
   const state = gameState();
