@@ -5,6 +5,7 @@
 import type { FrameClock } from "./BoardRenderer";
 import { FourInRowGame, type GameMessage } from "./FourInRowGame";
 import { getConfigurationVariable, playersFromQuery } from "./pageQuery";
+import { tapPosition } from "./tapPosition";
 
 const IMAGE_ROOT = "../../skin/ext/FourInRow/";
 const IMAGE_FILES = ["img/board.png", "img/light.png", "img/dark.png", "img/lighth.png", "img/darkh.png"];
@@ -63,13 +64,6 @@ const game = new FourInRowGame({
 
 const customStyle = setting("customStyle");
 if (typeof customStyle === "string") addStyle(customStyle);
-
-/** The tap's position in canvas pixels: the shown position scaled to the canvas's own width. */
-function tapPosition(event: MouseEvent, canvas: HTMLCanvasElement): number {
-  const shown = event.offsetX ?? event.pageX - canvas.offsetLeft;
-  const shownWidth = canvas.clientWidth || canvas.width;
-  return (shown * canvas.width) / shownWidth;
-}
 
 function init(): void {
   const place = document.getElementById(CANVAS_PLACE_ID);

@@ -3,6 +3,7 @@ import { BOARD_STATE_ANIMATING, BOARD_STATE_OVER, BoardRenderer, type FrameClock
 import { FourInRowGame, type GameMessage } from "../../../src/ext/FourInRow/FourInRowGame";
 import { GameCore } from "../../../src/ext/FourInRow/GameCore";
 import { getConfigurationVariable, getQueryVariable, playersFromQuery, randomFromTo } from "../../../src/ext/FourInRow/pageQuery";
+import { tapPosition } from "../../../src/ext/FourInRow/tapPosition";
 
 /** A drawing context that records which image went where. */
 function recordingContext() {
@@ -232,5 +233,16 @@ describe("a game on the page", () => {
     page.start(canvasOf(null), 320);
     page.tap(10);
     expect([page.gGameCore, messages]).toEqual([undefined, []]);
+  });
+});
+
+describe("a tap's position on the canvas", () => {
+  it.each([
+    ["shown at its drawn size", { offsetX: 100, pageX: 0 }, { width: 320, clientWidth: 320, offsetLeft: 0 }, 100],
+    ["shown 18.4em (247 px) wide, drawn 320 px wide", { offsetX: 247, pageX: 0 }, { width: 320, clientWidth: 247, offsetLeft: 0 }, 320],
+    ["without an offset in the event: page x less the canvas's left", { pageX: 130, offsetX: undefined }, { width: 640, clientWidth: 320, offsetLeft: 30 }, 200],
+    ["not laid out (no shown width)", { offsetX: 50, pageX: 0 }, { width: 320, clientWidth: 0, offsetLeft: 0 }, 50],
+  ])("%s", (_case, event, canvas, expected) => {
+    expect(tapPosition(event, canvas)).toBeCloseTo(expected, 10);
   });
 });
