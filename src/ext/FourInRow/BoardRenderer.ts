@@ -2,7 +2,7 @@
 // full redraw: the board image covers the previous frame, then every chip, then the falling
 // chip. The fall is linear, 400 px/s from the board's top edge; each frame shows the position
 // computed in the frame before.
-import { Chip, type GameImages } from "./Chip";
+import { Chip, drawLoaded, type GameImages } from "./Chip";
 import type { GameCore, LastMove } from "./GameCore";
 
 export const BOARD_STATE_WAITING = 0;
@@ -95,7 +95,7 @@ export class BoardRenderer implements LastMove {
 
   render(context: CanvasRenderingContext2D): void {
     context.save();
-    if (this.images[0]) context.drawImage(this.images[0], this.x, this.y, this.width, this.height);
+    drawLoaded(context, this.images[0], this.x, this.y, this.width, this.height);
     this.chips[1].setHighlighted(false);
     this.chips[2].setHighlighted(false);
     const over = this.gameState === BOARD_STATE_OVER;

@@ -4,6 +4,13 @@
 /** The five images: the board, then the plain and the highlighted chip of each player. */
 export type GameImages = readonly CanvasImageSource[];
 
+/** Draws an image that has loaded; one still loading, or whose file failed, is left out. */
+export function drawLoaded(context: CanvasRenderingContext2D, image: CanvasImageSource | undefined, x: number, y: number, width: number, height: number): void {
+  if (!image) return;
+  if (typeof HTMLImageElement !== "undefined" && image instanceof HTMLImageElement && !(image.complete && image.naturalWidth > 0)) return;
+  context.drawImage(image, x, y, width, height);
+}
+
 export class Chip {
   x = 0;
   y = 0;
@@ -27,10 +34,8 @@ export class Chip {
 
   draw(context: CanvasRenderingContext2D): void {
     if (this.color === 0) return;
-    const image = this.images[this.highlighted ? this.color + 2 : this.color];
-    if (!image) return;
     context.save();
-    context.drawImage(image, this.x, this.y, this.size, this.size);
+    drawLoaded(context, this.images[this.highlighted ? this.color + 2 : this.color], this.x, this.y, this.size, this.size);
     context.restore();
   }
 }

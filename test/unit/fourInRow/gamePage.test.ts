@@ -246,3 +246,17 @@ describe("a tap's position on the canvas", () => {
     expect(tapPosition(event, canvas)).toBeCloseTo(expected, 10);
   });
 });
+
+describe("drawing before the images have loaded", () => {
+  it("leaves out an image still loading or whose file failed, and goes on with the game", () => {
+    const loading = new Image();
+    const broken = new Image();
+    Object.defineProperty(broken, "complete", { value: true });
+    const context = recordingContext();
+    const images = [loading, broken, broken, broken, broken] as CanvasImageSource[];
+    const renderer = new BoardRenderer(0, 0, 320, 273, new GameCore(7, 6), images);
+    renderer.board.addPiece(0, 1);
+    renderer.render(context as unknown as CanvasRenderingContext2D);
+    expect(context.drawn).toEqual([]);
+  });
+});
