@@ -83,4 +83,22 @@ describe("the four-in-a-row game in chromium", () => {
     expect((await messages(page)).at(-1)).toBe("onUserWins");
     expect(errors).toEqual([]);
   });
+
+  it("the two-player settings screen, and its Start frames a game between two humans", async () => {
+    const { page, errors } = await browser.open(`${inject("wwwUrl")}index.iOS.html`);
+    await launchEnded(page);
+    await page.evaluate(() => {
+      const app = (window as any).app;
+      app.navigationView.push(app.create("fourInRowPanelStart", "app.view.FourInRow.PanelStart"));
+    });
+    await page.click("#app-view-FourInRow-PanelStart-buttonTwoPlayer");
+    await page.locator("#app-view-FourInRow-PanelTwoPlayerSettings").waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await browser.screenshot(page, "fourInRow-twoPlayerSettings");
+    await page.click("#app-view-FourInRow-PanelTwoPlayerSettings-buttonStart");
+    const frame = await gameFrame(page);
+    expect(frame.url()).toMatch(/\?firstMove=0&human&output=embed$/);
+    expect(await page.locator("#infoPane").innerText()).toMatch(/1 PLAYER\s+PLAYER 2/);
+    expect(errors).toEqual([]);
+  });
 });
