@@ -19,6 +19,8 @@ import "./APITracker";
 import { BonusStatus } from "./Bonus";
 import "./Coupon";
 import { readStored, writeStored } from "../shell/localStore";
+import { isTrustedAlertAnswer } from "../tracking/trust";
+import { logRequest } from "../log";
 
 /** Waits for a position at most this many times, POSITION_WAIT_MS apart. */
 const POSITION_WAITS = 5;
@@ -34,6 +36,13 @@ const COUPON_MESSAGE_SUBJECT = "Congratulations!";
 const COUPONS_COUNT_KEY = "couponsCount";
 /** The `st` of a grant this installation had received before. */
 const RECEIVED_BEFORE = "R";
+
+/** A count as the answer meant it: a number or a numeric text; anything else is none. */
+function countOf(value: unknown): string | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value !== "string" || value.trim() === "") return undefined;
+  return Number.isFinite(Number(value)) ? value.trim() : undefined;
+}
 
 /**
  * After an answer: true, its text and where it came from (for the alert's trust check).
@@ -116,11 +125,16 @@ export class PushBack {
         retry();
         return;
       }
-      const answer = readJson(text);
-      if (isRecord(answer) && answer.count !== undefined) {
-        // Nothing reads the count back: a refused write loses nothing else.
-        writeStored(COUPONS_COUNT_KEY, String(answer.count));
+      // The answer becomes a coupon message, which the inbox draws as markup: only an answer
+      // that may run server scripts may make one.
+      if (!isTrustedAlertAnswer(from)) {
+        logRequest("pushback", "untrusted answer, no coupon made");
+        return;
       }
+      const answer = readJson(text);
+      const count = isRecord(answer) ? countOf(answer.count) : undefined;
+      // Nothing reads the count back: a refused write loses nothing else.
+      if (count !== undefined) writeStored(COUPONS_COUNT_KEY, count);
       if (text.trim() === "0") {
         retry();
         return;
