@@ -15,6 +15,7 @@ import { showFacebookSignInPrompt } from "../tracking/facebookLinks";
 import { Bonuses, BONUS_STORE_CLASS } from "../store/Bonus/Bonuses";
 import { BONUS_SEEDS, FACEBOOK_LOGIN_BONUS, NONE } from "../store/Bonus/seeds";
 import "./PushBack";
+import { toText } from "../../platform/framework/data/toText";
 
 export const BonusStatus = { NOT_ALLOWED: 0, ALLOWED: 1, READY: 2, ACTIVE: 3, RECEIVED: 4 } as const;
 
@@ -57,7 +58,7 @@ export class Bonus {
     const message = record.get("message");
     if (status === BonusStatus.ACTIVE && statusOf(record) === BonusStatus.READY && message !== NONE) {
       const title = record.get("title");
-      setTimeout(() => nativeAlert(String(message ?? ""), doNothing, title == null ? undefined : String(title), "Ok"), BONUS_MESSAGE_DELAY_MS);
+      setTimeout(() => nativeAlert(toText(message ?? ""), doNothing, title == null ? undefined : toText(title), "Ok"), BONUS_MESSAGE_DELAY_MS);
     }
     record.set("status", status);
     store.sync();
