@@ -14,6 +14,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Plays a phone's native side (or a desktop browser) from before the page's first script. */
   fakeNative?: FakeNativeOptions;
+  /** Lays the page out as a phone does: by its viewport meta, 980 px wide without one. */
+  mobile?: boolean;
   /** The device's position, its use allowed from the start. */
   geolocation?: { latitude: number; longitude: number };
 }
@@ -51,6 +53,7 @@ export function useBrowser() {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 360, height: 740 },
         ignoreHTTPSErrors: true,
+        ...(options.mobile ? { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } : {}),
         ...(options.geolocation ? { geolocation: options.geolocation, permissions: ["geolocation"] } : {}),
       });
       await context.addInitScript({ content: reportRefusals });
