@@ -13,12 +13,12 @@ import { UNANSWERED } from "./Location";
 import { hasInternetConnection } from "../shell/invokeConnected";
 import { isRecord, readJson } from "../tracking/trackingAnswer";
 import { pairsText, sendTrackingGet, timestampPairs, type Pair } from "../tracking/trackingRequest";
-import { ANSWERS_KEY } from "./Question";
 import type { AlertConfig, APITracker } from "./APITracker";
 import "./APITracker";
-import { BonusStatus } from "./Bonus";
+import { activateBonus, bonusStatus, BonusStatus } from "../store/Bonus/bonusStatuses";
+import { storedAnswers } from "../store/Question/answers";
 import "./Coupon";
-import { readStored, writeStored } from "../shell/localStore";
+import { writeStored } from "../shell/localStore";
 import { isTrustedAlertAnswer } from "../tracking/trust";
 import { logRequest } from "../log";
 
@@ -98,7 +98,7 @@ export class PushBack {
       ["latitude", location.getLatitude()],
       ["longitude", location.getLongitude()],
       // The stored text once more as a JSON string; JSON.stringify(null) is "null".
-      ["answers", JSON.stringify(readStored(ANSWERS_KEY))],
+      ["answers", JSON.stringify(storedAnswers())],
       ["bonusName", bonusName],
       ["acid", app.ACID],
       ["date", time],
@@ -141,17 +141,16 @@ export class PushBack {
       }
       // Only an object is a grant; anything else ends here, like an unreadable answer.
       if (!isRecord(answer)) return;
-      const bonus = create("app.controller.Bonus");
       const name = answer.bn;
       if (answer.st === RECEIVED_BEFORE) {
         app.couponReceivedAlready();
-        const status = bonus.getStatus(name);
+        const status = bonusStatus(name);
         if (status !== undefined && status < BonusStatus.ACTIVE) this.deliverCoupon(text);
-        bonus.activate(name);
+        activateBonus(name);
         return;
       }
       this.addCouponMessage(text);
-      bonus.activate(name);
+      activateBonus(name);
       create("app.controller.Coupon").show(text);
       app.topPanel?.updateBadges();
     });
