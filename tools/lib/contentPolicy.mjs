@@ -17,6 +17,8 @@ export const POLICY_HOSTS = [
   "tracker.uriCheckCoupon",
   "locationTrackerUrl",
   "content.uri.general.settings",
+  // Social services: Twitter's interface (a setting of the Twitter screens).
+  "twitterBaseUrl",
 ];
 
 /** The settings script, relative to the web root. */
