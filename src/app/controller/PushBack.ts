@@ -1,7 +1,8 @@
 // The push-back request (controller `PushBack`): waits for a usable device position, then
 // asks the tracking server for the Learn More discount with the position, the stored
 // profile answers and a bonus name. With the default settings the answer is a server alert;
-// with `showCouponsOnPushBack` on it is a coupon grant that becomes a coupon message.
+// with `showCouponsOnPushBack` on it is a coupon grant that becomes a coupon message, made
+// only from an answer that passes the trust rule of server scripts.
 //
 // Each retry of the wait is a new instance carrying its try number in `counter`, so two
 // requests started by two taps wait side by side.
@@ -45,7 +46,7 @@ function countOf(value: unknown): string | undefined {
 }
 
 /**
- * After an answer: true, its text and where it came from (for the alert's trust check).
+ * After an answer: true, its text and where it came from (for the trust check of its alert or coupon).
  * After a failure: false alone.
  */
 export type PushBackCallback = (answered: boolean, answer?: string, from?: string) => void;
