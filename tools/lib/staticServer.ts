@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from "node:fs/promises";
 import { extname } from "node:path";
 import { fileInside } from "./fileInside";
+import { SETTINGS_SCRIPT, policyForSettings, withContentPolicy } from "./contentPolicy.mjs";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -20,6 +21,20 @@ const types: Record<string, string> = {
 /** Texts served after a file's own content, by address path (e.g. local settings after the settings script). */
 export type Appendices = Record<string, string>;
 
+/** The file's text with its appendix, if the address path has one. */
+function withAppendix(own: Buffer, path: string, appendices: Appendices): Buffer {
+  const extra = Object.prototype.hasOwnProperty.call(appendices, path) ? appendices[path] : undefined;
+  return extra === undefined ? own : Buffer.concat([own, Buffer.from("\n" + extra)]);
+}
+
+/** A page under the content policy of the settings this server serves (which may name other hosts than the build's). */
+async function servedPage(root: string, page: Buffer, appendices: Appendices): Promise<Buffer> {
+  const settingsPath = `/${SETTINGS_SCRIPT}`;
+  const settings = await readFile(fileInside(root, settingsPath) ?? "").catch(() => undefined);
+  if (!settings) return page;
+  return Buffer.from(withContentPolicy(page.toString("utf8"), policyForSettings(withAppendix(settings, settingsPath, appendices).toString("utf8"))));
+}
+
 /** Answers a GET for a file below root; anything that leaves root or is missing is a 404. */
 async function serveFile(root: string, req: IncomingMessage, res: ServerResponse, appendices: Appendices = {}): Promise<void> {
   let path: string;
@@ -36,9 +51,8 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
   }
   try {
     if (!(await stat(file)).isFile()) throw new Error("not a file");
-    const own = await readFile(file);
-    const extra = Object.prototype.hasOwnProperty.call(appendices, path) ? appendices[path] : undefined;
-    const body = extra === undefined ? own : Buffer.concat([own, Buffer.from("\n" + extra)]);
+    const own = withAppendix(await readFile(file), path, appendices);
+    const body = extname(file) === ".html" ? await servedPage(root, own, appendices) : own;
     res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": "no-store" });
     res.end(body);
   } catch {

@@ -1,4 +1,6 @@
 // The framework's base style sheet: layout, overlays and plain looks that a skin refines.
+// Overlays of the root container (masks, popups, pickers, message boxes, load masks) lie above
+// every layer a skin gives its bars, so a modal one leaves nothing under it within reach.
 const css = `
 .x-component{box-sizing:border-box;position:relative;min-width:0;min-height:0}
 .x-viewport{position:fixed;inset:0;overflow:hidden}
@@ -15,6 +17,7 @@ const css = `
 .x-floating{position:absolute}
 .x-centered{left:50%;top:50%;transform:translate(-50%,-50%)}
 .x-mask,.x-loadmask{position:absolute;inset:0;background:rgba(0,0,0,.4)}
+.x-viewport>.x-mask,.x-viewport>.x-floating{z-index:1000}
 .x-loadmask{display:flex;flex-direction:column;align-items:center;justify-content:center;color:#fff}
 .x-loadmask-indicator{width:2em;height:2em;border:3px solid #fff;border-top-color:transparent;border-radius:50%;animation:x-spin 1s linear infinite}
 @keyframes x-spin{to{transform:rotate(360deg)}}
