@@ -1,5 +1,6 @@
 // Builds www/ from src/ and the node-side tools into .build/.
-//   src/*.html, src/cordova.js  -> www/  (cordova.js: a stand-in that packaging replaces)
+//   src/*.html, src/cordova.js  -> www/  (cordova.js: a stand-in that packaging replaces; the
+//                                pages get their content policy last, lib/contentPolicy.mjs)
 //   src/pages/*.ts              -> www/app/pages/*.js      one bundle per page (iife)
 //   src/skin/configuration.ts   -> www/skin/configuration.js  classic script
 //   src/skin/languages/*.ts     -> www/skin/languages/*.js    classic scripts
@@ -14,6 +15,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSyn
 import { join, basename, dirname, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { lucideIcons } from "./lib/lucideIcons.mjs";
+import { writeContentPolicies } from "./lib/contentPolicy.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const src = join(root, "src");
@@ -80,5 +82,8 @@ if (!debug) {
     }
   }
 }
+
+// Last: the pages' policy names the hosts of the built settings script.
+await writeContentPolicies(www);
 
 console.log(`built www/ (${scripts.length} scripts, ${styles.length} style sheets) and .build/tools (${tools.length})`);

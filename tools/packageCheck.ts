@@ -8,7 +8,7 @@ import { packagingDir, platforms, preparedPlatform, root } from "./packaging/pat
 import { builtInServices, readPlatformConfig } from "./packaging/platformConfig";
 import { platformProblems, type PreparedPlatform } from "./packaging/problems";
 import { declaredServices } from "./packaging/serviceNames";
-import { trackingOrigins } from "./packaging/settingsOrigins";
+import { hostsOf, settingsOf } from "./lib/contentPolicy.mjs";
 import { startPages } from "./packaging/shippedPages";
 
 function filesBelow(dir: string): string[] {
@@ -23,7 +23,8 @@ const services = declaredServices(root);
 const expected = {
   services,
   standInCordovaJs: readFileSync(join(root, "src/cordova.js"), "utf8"),
-  trackingOrigins: trackingOrigins(readFileSync(join(root, "www/skin/configuration.js"), "utf8")),
+  // The hosts the settings name, the same that the pages' content policy lets the app reach.
+  settingsOrigins: hostsOf(settingsOf(readFileSync(join(root, "www/skin/configuration.js"), "utf8"))),
   ownPluginIds: readdirSync(join(packagingDir, "plugins")),
 };
 

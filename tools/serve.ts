@@ -8,8 +8,12 @@ import { TrackingServer, localOverrides, startTrackingServers } from "./tracking
 const root = fileURLToPath(new URL("../../", import.meta.url));
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
+/** A desktop run keeps the last requests only; nothing reads older ones. */
+const REQUEST_LOG_LIMIT = 5000;
+
 // Action and status only: the addresses carry ids.
 const tracking = new TrackingServer({
+  logLimit: REQUEST_LOG_LIMIT,
   onLogged: (entry) => console.log(`tracking: ${entry.action ?? entry.path} ${entry.status}${entry.error ? ` (${entry.error})` : ""}`),
 });
 const servers = await startTrackingServers(tracking, {

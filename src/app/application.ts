@@ -16,8 +16,8 @@ import "./view/Stores/Controller";
 
 export const QUIT_MESSAGE = "Do You really want to quit?";
 export const QUIT_TITLE = "Confirm";
-/** The quit dialog's labels, given to the dialog as one comma-separated text. */
-export const QUIT_BUTTONS = "Cancel, Quit";
+/** The quit dialog's labels. */
+export const QUIT_BUTTONS = ["Cancel", "Quit"];
 
 declare global {
   // eslint-disable-next-line no-var

@@ -35,6 +35,7 @@ import "./controller/GoogleAnalytics";
 import "./controller/Language";
 import "./controller/APITracker";
 import "./controller/Application";
+import { PIN_INFO_PANEL_CLASS } from "./view/MapPinInfo/Panel";
 
 /** Performance mark set when the last step has run (read by the benchmarks). */
 export const LAUNCH_END_MARK = "launch:end";
@@ -67,7 +68,7 @@ function muteInAppBrowserHooks(): void {
   browser.onClose = () => {};
 }
 
-// Steps whose screens are not in this build yet (the pin information screen, Facebook):
+// Steps whose screens are not in this build yet (Facebook):
 // each writes one log line until its area lands.
 const notYetBuilt = (what: string) => () => log(`launch: ${what} not part of this build`);
 
@@ -96,7 +97,7 @@ export const launchSteps: readonly Step[] = [
   ["information button", installButtonInformation],
   ["topPanel", buildTopPanel],
   ["featuresPanel", buildFeaturesPanel],
-  ["mapPinInfoPanel", notYetBuilt("pin information screen")],
+  ["mapPinInfoPanel", () => app.create("app.mapPinInfoPanel", PIN_INFO_PANEL_CLASS)],
   ["tabs and tabPanel", () => {
     buildTabPanel(buildTabs(), tabActionHandler);
   }],

@@ -10,6 +10,7 @@ export type RequestStage =
   | "unreadable answer"
   | "negative answer"
   | "untrusted answer, script not run"
+  | "untrusted answer, no coupon made"
   | "script failed"
   | "answer handling failed";
 

@@ -12,6 +12,9 @@ type Entries = Record<string, (...args: any[]) => void>;
 
 const tracker = () => create("app.controller.APITracker");
 
+/** A push token is a text; anything else the native side passes is no token. */
+const tokenText = (token: unknown): string | undefined => (typeof token === "string" && token !== "" ? token : undefined);
+
 export function nativeEntries(page: StartPage): Entries {
   const entries: Entries = {
     setDeviceId(id?: string) {
@@ -20,7 +23,8 @@ export function nativeEntries(page: StartPage): Entries {
       writeStored("deviceId", id);
       tracker().updateACID();
     },
-    setDeviceToken(token?: string) {
+    setDeviceToken(passed?: unknown) {
+      const token = tokenText(passed);
       app.deviceToken = token;
       if (page === "testing") {
         if (!given(token)) return;

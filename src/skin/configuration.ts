@@ -50,6 +50,7 @@ Object.assign(app, {
   facebookApplicationIdentifier: "000000000000000",
   twitterApplicationIdentifier: "consumerKeyPlaceholder",
   twitterApplicationSecret: "consumerSecretPlaceholder0000000000000000",
+  twitterBaseUrl: "https://api.twitter.com",
   uri: "https://files.example.com/olverand/twitter-callback.html",
 
   // Share, mail and social texts

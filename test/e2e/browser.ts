@@ -1,5 +1,7 @@
 // One chromium for a test file, and pages that collect their uncaught errors and console lines.
-import { afterAll, beforeAll } from "vitest";
+// Every page runs under the content policy its server gives it; a test that leaves a refusal
+// of the policy behind fails, so a flow that the policy would break shows.
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { mkdirSync } from "node:fs";
 import { launchChromium } from "../../tools/lib/chromium";
@@ -12,6 +14,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Plays a phone's native side (or a desktop browser) from before the page's first script. */
   fakeNative?: FakeNativeOptions;
+  /** Lays the page out as a phone does: by its viewport meta, 980 px wide without one. */
+  mobile?: boolean;
   /** The device's position, its use allowed from the start. */
   geolocation?: { latitude: number; longitude: number };
 }
@@ -22,7 +26,13 @@ export interface OpenedPage {
   errors: string[];
   /** Every console line, in order. */
   console: string[];
+  /** What the content policy refused ("directive address"); a test that expects one empties it. */
+  refused: string[];
 }
+
+const REFUSAL = "content policy refused:";
+// Runs in every frame before the page's scripts.
+const reportRefusals = `document.addEventListener("securitypolicyviolation", (event) => console.error(${JSON.stringify(REFUSAL)} + " " + event.effectiveDirective + " " + event.blockedURI));`;
 
 export function useBrowser() {
   let browser: Browser;
@@ -31,25 +41,37 @@ export function useBrowser() {
     mkdirSync(screenshotDir, { recursive: true });
   });
   afterAll(async () => browser?.close());
+  const opened: OpenedPage[] = [];
+  afterEach(() => {
+    const refused = opened.flatMap((page) => page.refused);
+    opened.length = 0;
+    expect(refused, "refused by the content policy").toEqual([]);
+  });
   return {
     /** A new page sized like a phone. */
     async open(url: string, options: OpenOptions = {}): Promise<OpenedPage> {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 360, height: 740 },
         ignoreHTTPSErrors: true,
+        ...(options.mobile ? { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } : {}),
         ...(options.geolocation ? { geolocation: options.geolocation, permissions: ["geolocation"] } : {}),
       });
+      await context.addInitScript({ content: reportRefusals });
       if (options.fakeNative) await context.addInitScript({ content: fakeNativeScript(options.fakeNative) });
       const page = await context.newPage();
       const errors: string[] = [];
       const lines: string[] = [];
+      const refused: string[] = [];
       page.on("pageerror", (error) => errors.push(String(error)));
       page.on("console", (message) => {
         lines.push(message.text());
+        if (message.text().startsWith(REFUSAL)) refused.push(message.text().slice(REFUSAL.length + 1));
         if (message.type() === "error") errors.push(message.text());
       });
+      const opening: OpenedPage = { page, errors, console: lines, refused };
+      opened.push(opening);
       await page.goto(url);
-      return { page, errors, console: lines };
+      return opening;
     },
     screenshot: (page: Page, name: string) => page.screenshot({ path: `${screenshotDir}/${name}.png` }),
   };

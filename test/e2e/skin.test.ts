@@ -210,6 +210,27 @@ describe.each(["Android", "iOS"])("the skin of index.%s.html", (platform) => {
   });
 
   it.each([
+    { width: 320, height: 480 },
+    PHONE,
+  ])("shows each inbox row's date and time whole at %o; the subject gives way", async (size) => {
+    const { page } = await openApp(size);
+    await openInbox(page);
+    await page.click(".x-segmented .offers");
+    await shot(page, "inbox-dates", size);
+    const rows = await page.$$eval("#app-view-PushInbox-List .x-list-item", (all) =>
+      all.map((row) => {
+        const date = row.querySelector(".date")!;
+        const head = row.querySelector(".head")!;
+        return { date: date.textContent, whole: date.scrollWidth <= date.clientWidth, inRow: date.getBoundingClientRect().right <= row.getBoundingClientRect().right, head: head.getBoundingClientRect().width };
+      }),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row, String(row.date)).toMatchObject({ whole: true, inRow: true });
+    expect(rows.every((row) => row.head > 40)).toBe(true);
+    await page.context().close();
+  });
+
+  it.each([
     ["message", ".x-segmented .offers", "app-view-PushInbox-Panel-message"],
     ["coupon", ".x-segmented .friends", "app-view-PushInbox-Panel-coupon"],
   ])("shows the detail of a %s with its header picture and without the settings button", async (kind, filter, rootClass) => {

@@ -16,6 +16,26 @@ describe("start pages in a desktop browser", () => {
   });
 
   it.each([
+    ["index.Android.html", "wwwUrl", "trackingHttpsUrl"],
+    ["index.iOS.html", "wwwUrl", "trackingHttpsUrl"],
+    ["testing.html", "wwwUrlHttpTracking", "trackingHttpUrl"],
+  ] as const)("%s runs under a policy naming the served tracking server: requests to it go, others are refused", async (page, app, tracking) => {
+    const { page: tab, refused } = await browser.open(inject(app) + page);
+    const trackingOrigin = new URL(inject(tracking)).origin;
+    const policy = await tab.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    expect(policy).toContain(`connect-src 'self' ${trackingOrigin}`);
+    expect(policy).toContain("object-src 'none'");
+    const outcome = await tab.evaluate(async (addresses) => {
+      const tries = addresses.map((address) => fetch(address).then(() => "answered", () => "refused"));
+      return Promise.all(tries);
+    }, [`${trackingOrigin}/`, "https://elsewhere.example.org/"]);
+    expect(outcome).toEqual(["answered", "refused"]);
+    await expect.poll(() => refused.length).toBe(1);
+    expect(refused.splice(0)).toEqual(["connect-src https://elsewhere.example.org/"]);
+    await tab.context().close();
+  });
+
+  it.each([
     ["test.iPad.html", 768, 1024],
     ["test.iPhone.Retina.html", 640, 960],
     ["test.iPhone.html", 320, 480],

@@ -1,7 +1,8 @@
 // esbuild plugin for the skin's style sheets: the icons of the lucide-static package (ISC
 // licence, see src/skin/static/LICENSES.md) that the sheets name, drawn from one sprite.
 //   url(lucide:sprite.svg)  the sprite, put into the sheet as a data address: a strip of 24 by
-//                           24 cells, one per icon named in any sheet of the skin, by name
+//                           24 cells, one per icon named in any sheet of the skin, by name,
+//                           with an empty gap between neighbours
 //   lucide-icon(NAME)       the horizontal mask position of icon NAME's cell in the strip
 // The skin draws icons as masks filled with the text colour, and a mask image must be a data
 // address on the device, whose pages load from file:// where a mask from a file is refused.
@@ -14,6 +15,10 @@ import { dirname, join } from "node:path";
 const ICON = /lucide-icon\(([^)]*)\)/g;
 const NAME = /^[a-z0-9-]+$/;
 const CELL = 24;
+// Engines round a mask's scaled position and size each their own way (WebKit by a pixel more
+// than chromium at some scales): a gap keeps that pixel off the neighbour's drawing.
+export const CELL_GAP = 8;
+const PITCH = CELL + CELL_GAP;
 
 /** The icon's markup without the licence comment and layout whitespace. */
 function compactIcon(svg) {
@@ -48,12 +53,16 @@ async function spriteOf(icons, names) {
     if (!/viewBox="0 0 24 24"/.test(root)) throw new Error(`lucide icon ${name} is not drawn on 24 by 24`);
     if (shared !== undefined && attributes !== shared) throw new Error(`lucide icon ${name} has root attributes of its own: ${attributes}`);
     shared = attributes;
-    cells.push(index ? `<g transform="translate(${index * CELL})">${body}</g>` : body);
+    cells.push(index ? `<g transform="translate(${index * PITCH})">${body}</g>` : body);
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${names.length * CELL} ${CELL}"${shared ?? ""}>${cells.join("")}</svg>`;
+  const width = Math.max(0, names.length * PITCH - CELL_GAP);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${CELL}"${shared ?? ""}>${cells.join("")}</svg>`;
 }
 
-/** Where cell `index` of `count` lies under a percentage mask position, the strip as high as the box. */
+/**
+ * Where cell `index` of `count` lies under a percentage mask position, the strip as high as
+ * the (square) box: the gaps scale with the strip, so the share of the free width stays i/(n-1).
+ */
 function cellPosition(index, count) {
   return count > 1 ? `${+((index / (count - 1)) * 100).toFixed(4)}%` : "0";
 }

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from "node:fs/promises";
 import { extname } from "node:path";
 import { fileInside } from "./fileInside";
+import { SETTINGS_SCRIPT, policyForSettings, withContentPolicy } from "./contentPolicy.mjs";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -23,14 +24,26 @@ export type Appendices = Record<string, string>;
 /** Scripts put first in a page's head, by address path: a test's stand-in that must run before the page's own. */
 export type FirstScripts = Record<string, string>;
 
-const own = (table: Record<string, string>, path: string) => (Object.prototype.hasOwnProperty.call(table, path) ? table[path] : undefined);
-
 function withFirstScript(page: Buffer, script: string): Buffer {
   const html = page.toString("utf8");
   const at = html.indexOf("<head>");
   if (at < 0) return page;
   const tag = `<script>${script.replace(/<\/script/gi, "<\\/script")}</script>`;
   return Buffer.from(html.slice(0, at + 6) + tag + html.slice(at + 6));
+}
+
+/** The file's text with its appendix, if the address path has one. */
+function withAppendix(own: Buffer, path: string, appendices: Appendices): Buffer {
+  const extra = Object.prototype.hasOwnProperty.call(appendices, path) ? appendices[path] : undefined;
+  return extra === undefined ? own : Buffer.concat([own, Buffer.from("\n" + extra)]);
+}
+
+/** A page under the content policy of the settings this server serves (which may name other hosts than the build's). */
+async function servedPage(root: string, page: Buffer, appendices: Appendices): Promise<Buffer> {
+  const settingsPath = `/${SETTINGS_SCRIPT}`;
+  const settings = await readFile(fileInside(root, settingsPath) ?? "").catch(() => undefined);
+  if (!settings) return page;
+  return Buffer.from(withContentPolicy(page.toString("utf8"), policyForSettings(withAppendix(settings, settingsPath, appendices).toString("utf8"))));
 }
 
 /** Answers a GET for a file below root; anything that leaves root or is missing is a 404. */
@@ -49,11 +62,10 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
   }
   try {
     if (!(await stat(file)).isFile()) throw new Error("not a file");
-    const content = await readFile(file);
-    const extra = own(appendices, path);
-    const first = own(firstScripts, path);
-    const appended = extra === undefined ? content : Buffer.concat([content, Buffer.from("\n" + extra)]);
-    const body = first === undefined ? appended : withFirstScript(appended, first);
+    const own = withAppendix(await readFile(file), path, appendices);
+    const page = extname(file) === ".html" ? await servedPage(root, own, appendices) : own;
+    const first = Object.prototype.hasOwnProperty.call(firstScripts, path) ? firstScripts[path] : undefined;
+    const body = first === undefined ? page : withFirstScript(page, first);
     res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": "no-store" });
     res.end(body);
   } catch {

@@ -21,8 +21,8 @@ export interface Expectations {
   services: DeclaredService[];
   /** Our cordova.js, which only a desktop run may keep. */
   standInCordovaJs: string;
-  /** The tracking server's origins from the settings. */
-  trackingOrigins: string[];
+  /** The origins of the hosts the settings name (the tracking server, the social services). */
+  settingsOrigins: string[];
   /** Ids of our own plug-in folders (packaging/plugins), which carry no script half. */
   ownPluginIds: string[];
 }
@@ -73,7 +73,7 @@ export function platformProblems(platform: PreparedPlatform, expected: Expectati
   }
 
   for (const origin of config.accessOrigins) if (WIDE_OPEN.includes(origin)) say(`<access origin="${origin}"> opens every host`);
-  for (const origin of expected.trackingOrigins) if (!config.accessOrigins.includes(origin)) say(`no <access> for the tracking server ${origin}`);
+  for (const origin of expected.settingsOrigins) if (!config.accessOrigins.includes(origin)) say(`no <access> for ${origin}, which the settings name`);
   for (const href of config.allowIntents) if (WIDE_OPEN.includes(href)) say(`<allow-intent href="${href}"> hands every address to other apps`);
   for (const href of NEEDED_INTENTS) if (!config.allowIntents.includes(href)) say(`no <allow-intent href="${href}">`);
   for (const href of config.allowNavigations) say(`<allow-navigation href="${href}"> lets the web view leave the app's pages`);

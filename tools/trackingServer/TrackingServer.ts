@@ -11,15 +11,19 @@ import { isVariant, type Variant } from "./variants";
 export const EVERY_ACTION = "*";
 
 export class TrackingServer {
-  readonly log = new RequestLog();
+  readonly log: RequestLog;
   private readonly lasting = new Map<string, Variant>();
   private readonly queued = new Map<string, Variant[]>();
 
   private readonly onLogged?: (entry: LoggedRequest) => void;
   private readonly files?: FileSource;
 
-  /** `onLogged` hears of every request once it is logged; `files` serves the skin's files (skinFiles). */
-  constructor(options: { onLogged?: (entry: LoggedRequest) => void; files?: FileSource } = {}) {
+  /**
+   * `onLogged` hears of every request once it is logged; `files` serves the skin's files
+   * (skinFiles); `logLimit` keeps only the last that many requests in the log.
+   */
+  constructor(options: { onLogged?: (entry: LoggedRequest) => void; files?: FileSource; logLimit?: number } = {}) {
+    this.log = new RequestLog([], options.logLimit);
     this.onLogged = options.onLogged;
     this.files = options.files;
   }

@@ -14,3 +14,11 @@ export { trackingControl, type TrackingControl } from "./controlClient";
 export { localOverrides, trackingAddresses } from "./localOverrides";
 export { skinFiles, type FileSource } from "./skinFiles";
 export { COUPON_CODE_SCRIPT } from "./couponCodeScript";
+export {
+  STATUS_UPDATE_REFUSED,
+  TWITTER_ACCESS_TOKEN,
+  TWITTER_CONSUMER,
+  TWITTER_REQUEST_TOKEN,
+  TWITTER_VERIFIER,
+} from "./twitterActions";
+export { TWITTER_CALLBACK_PATH } from "./twitterPaths";

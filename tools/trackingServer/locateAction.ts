@@ -3,7 +3,9 @@
 //   /duzeveze/index.php?r=ajax/<action>/<segments>...      the remaining-count request
 //   /duzeveze/ajax/addLocation/?pairs...                    the location tracker
 //   /duzeveze/appprivacy/setting?acid=...                   the privacy settings page
+//   /oauth/..., /1/statuses/update.json, /twitter/callback  the Twitter stand-in
 import { parseQuery, type QueryPair } from "./queryPairs";
+import { twitterActionAt } from "./twitterPaths";
 
 export const BASE_PATH = "/duzeveze/index.php";
 export const LOCATION_TRACKER_PATH = "/duzeveze/ajax/addLocation/";
@@ -25,6 +27,8 @@ export function locateAction(path: string, query: string): Location {
   const pairs = parseQuery(query);
   if (path === LOCATION_TRACKER_PATH) return { action: "addLocation", segments: [], pairs };
   if (path === PRIVACY_PAGE_PATH) return { action: PRIVACY_PAGE, segments: [], pairs };
+  const twitter = twitterActionAt(path);
+  if (twitter) return { action: twitter, segments: [], pairs };
   if (path !== BASE_PATH) return { error: `no tracking-server address at ${path}`, status: 404, pairs };
   const [first, ...rest] = pairs;
   if (!first || first.key !== "r" || first.value === null || !first.value.startsWith("ajax/")) {

@@ -27,11 +27,23 @@ export interface LoggedRequest {
 }
 
 export class RequestLog {
-  constructor(readonly entries: LoggedRequest[] = []) {}
+  private received: number;
+
+  /**
+   * `limit` keeps only the last that many entries (a long desktop run would otherwise grow
+   * the log for ever); without one every entry stays, as tests read the whole log.
+   */
+  constructor(
+    readonly entries: LoggedRequest[] = [],
+    private readonly limit = Infinity,
+  ) {
+    this.received = entries.length;
+  }
 
   add(entry: Omit<LoggedRequest, "seq">): LoggedRequest {
-    const logged = { seq: this.entries.length + 1, ...entry };
+    const logged = { seq: ++this.received, ...entry };
     this.entries.push(logged);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
     return logged;
   }
 
@@ -53,5 +65,6 @@ export class RequestLog {
 
   clear(): void {
     this.entries.length = 0;
+    this.received = 0;
   }
 }

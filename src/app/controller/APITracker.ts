@@ -17,6 +17,7 @@ import { isRunningServerScript, runButtonScript, runOutsideServerScript, runServ
 import { isMarkedOne, isMarkedZero, isRecord, readJson, readObject } from "../tracking/trackingAnswer";
 import { actionAddress, pairsText, sendTrackingGet, timestampPairs, type Pair } from "../tracking/trackingRequest";
 import { isTrustedAlertAnswer, isTrustedPreActionAnswer } from "../tracking/trust";
+import { toText } from "../../platform/framework/data/toText";
 
 const CONNECTION_ERROR = "Oops! Internet Connection Error";
 
@@ -148,7 +149,7 @@ export class APITracker {
   }
 
   trackFreshInstallIfNeeded(): void {
-    if (!app.shouldTrackInstalling || String(app.ACID) === "null") return;
+    if (!app.shouldTrackInstalling || toText(app.ACID) === "null") return;
     app.shouldTrackInstalling = false;
     this.trackEvent("reinstall");
     facade()?.checkMissedNotifications();
@@ -290,7 +291,7 @@ export class APITracker {
     if (!isRecord(alertConfig) || !alertConfig.title) return;
     const trusted = from === undefined ? isRunningServerScript() : isTrustedAlertAnswer(from);
     const buttons =
-      Array.isArray(alertConfig.buttons) && alertConfig.buttons.length > 0 ? alertConfig.buttons.map(String) : ["Ok"];
+      Array.isArray(alertConfig.buttons) && alertConfig.buttons.length > 0 ? alertConfig.buttons.map(toText) : ["Ok"];
     if (trusted && typeof alertConfig.nonAlertAction === "string" && alertConfig.nonAlertAction !== "") {
       try {
         runServerScript(alertConfig.nonAlertAction);
@@ -299,13 +300,13 @@ export class APITracker {
         return;
       }
     }
-    const message = alertConfig.message === undefined || alertConfig.message === null ? "" : String(alertConfig.message);
+    const message = alertConfig.message === undefined || alertConfig.message === null ? "" : toText(alertConfig.message);
     nativeConfirm(message, (button) => {
       // An untrusted alert's buttons run nothing, and say nothing of it.
       if (!trusted || button < 1 || button > buttons.length) return;
       const actions = alertConfig.buttonActions;
       runButtonScript(isRecord(actions) ? actions[button] : undefined, true, "alert");
-    }, String(alertConfig.title), buttons);
+    }, toText(alertConfig.title), buttons);
   }
 
   /**

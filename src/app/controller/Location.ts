@@ -7,6 +7,7 @@ import { define, create } from "../../platform/framework/ClassRegistry";
 import { Geolocation } from "../../platform/framework/services";
 import { log } from "../log";
 import type { PageState } from "../globals";
+import { toText } from "../../platform/framework/data/toText";
 
 /** The state before any one-shot answer, compared against by readers. */
 export const UNANSWERED = "undefined";
@@ -108,7 +109,7 @@ define("app.controller.Location", () => {
         );
       } catch (error) {
         // A page without geolocation answers as a position that is unavailable.
-        failed(2, error instanceof Error ? error.message : String(error));
+        failed(2, error instanceof Error ? error.message : toText(error));
       }
     }
 

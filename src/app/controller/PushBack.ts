@@ -1,7 +1,8 @@
 // The push-back request (controller `PushBack`): waits for a usable device position, then
 // asks the tracking server for the Learn More discount with the position, the stored
 // profile answers and a bonus name. With the default settings the answer is a server alert;
-// with `showCouponsOnPushBack` on it is a coupon grant that becomes a coupon message.
+// with `showCouponsOnPushBack` on it is a coupon grant that becomes a coupon message, made
+// only from an answer that passes the trust rule of server scripts.
 //
 // Each retry of the wait is a new instance carrying its try number in `counter`, so two
 // requests started by two taps wait side by side.
@@ -13,12 +14,14 @@ import { UNANSWERED } from "./Location";
 import { hasInternetConnection } from "../shell/invokeConnected";
 import { isRecord, readJson } from "../tracking/trackingAnswer";
 import { pairsText, sendTrackingGet, timestampPairs, type Pair } from "../tracking/trackingRequest";
-import { ANSWERS_KEY } from "./Question";
 import type { AlertConfig, APITracker } from "./APITracker";
 import "./APITracker";
-import { BonusStatus } from "./Bonus";
+import { activateBonus, bonusStatus, BonusStatus } from "../store/Bonus/bonusStatuses";
+import { storedAnswers } from "../store/Question/answers";
 import "./Coupon";
-import { readStored, writeStored } from "../shell/localStore";
+import { writeStored } from "../shell/localStore";
+import { isTrustedAlertAnswer } from "../tracking/trust";
+import { logRequest } from "../log";
 
 /** Waits for a position at most this many times, POSITION_WAIT_MS apart. */
 const POSITION_WAITS = 5;
@@ -35,8 +38,15 @@ const COUPONS_COUNT_KEY = "couponsCount";
 /** The `st` of a grant this installation had received before. */
 const RECEIVED_BEFORE = "R";
 
+/** A count as the answer meant it: a number or a numeric text; anything else is none. */
+function countOf(value: unknown): string | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value !== "string" || value.trim() === "") return undefined;
+  return Number.isFinite(Number(value)) ? value.trim() : undefined;
+}
+
 /**
- * After an answer: true, its text and where it came from (for the alert's trust check).
+ * After an answer: true, its text and where it came from (for the trust check of its alert or coupon).
  * After a failure: false alone.
  */
 export type PushBackCallback = (answered: boolean, answer?: string, from?: string) => void;
@@ -89,7 +99,7 @@ export class PushBack {
       ["latitude", location.getLatitude()],
       ["longitude", location.getLongitude()],
       // The stored text once more as a JSON string; JSON.stringify(null) is "null".
-      ["answers", JSON.stringify(readStored(ANSWERS_KEY))],
+      ["answers", JSON.stringify(storedAnswers())],
       ["bonusName", bonusName],
       ["acid", app.ACID],
       ["date", time],
@@ -116,28 +126,32 @@ export class PushBack {
         retry();
         return;
       }
-      const answer = readJson(text);
-      if (isRecord(answer) && answer.count !== undefined) {
-        // Nothing reads the count back: a refused write loses nothing else.
-        writeStored(COUPONS_COUNT_KEY, String(answer.count));
+      // The answer becomes a coupon message, which the inbox draws as markup: only an answer
+      // that may run server scripts may make one.
+      if (!isTrustedAlertAnswer(from)) {
+        logRequest("pushback", "untrusted answer, no coupon made");
+        return;
       }
+      const answer = readJson(text);
+      const count = isRecord(answer) ? countOf(answer.count) : undefined;
+      // Nothing reads the count back: a refused write loses nothing else.
+      if (count !== undefined) writeStored(COUPONS_COUNT_KEY, count);
       if (text.trim() === "0") {
         retry();
         return;
       }
       // Only an object is a grant; anything else ends here, like an unreadable answer.
       if (!isRecord(answer)) return;
-      const bonus = create("app.controller.Bonus");
       const name = answer.bn;
       if (answer.st === RECEIVED_BEFORE) {
         app.couponReceivedAlready();
-        const status = bonus.getStatus(name);
+        const status = bonusStatus(name);
         if (status !== undefined && status < BonusStatus.ACTIVE) this.deliverCoupon(text);
-        bonus.activate(name);
+        activateBonus(name);
         return;
       }
       this.addCouponMessage(text);
-      bonus.activate(name);
+      activateBonus(name);
       create("app.controller.Coupon").show(text);
       app.topPanel?.updateBadges();
     });

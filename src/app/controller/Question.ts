@@ -7,9 +7,7 @@ import { nativeConfirm, nativePrompt, type PromptResult } from "../../platform/b
 import { create, define } from "../../platform/framework/ClassRegistry";
 import "./APITracker";
 import "./Bonus";
-import { readStored, writeStored } from "../shell/localStore";
-
-export const ANSWERS_KEY = "answers";
+import { storeAnswers, storedAnswers, type ProfileAnswer } from "../store/Question/answers";
 
 export interface ProfileQuestion {
   id: number;
@@ -19,9 +17,6 @@ export interface ProfileQuestion {
   buttons: string[];
   name: string;
 }
-
-/** One record per answered question: its name and the answer. */
-export type ProfileAnswer = Record<string, number | string>;
 
 export class Question {
   questions: ProfileQuestion[] = [];
@@ -44,7 +39,7 @@ export class Question {
   }
 
   ask(): void {
-    if (readStored(ANSWERS_KEY) !== null) {
+    if (storedAnswers() !== null) {
       create("app.controller.Bonus").getBonus();
       return;
     }
@@ -90,7 +85,7 @@ export class Question {
       return;
     }
     // Unstored answers only mean the question comes again next time.
-    writeStored(ANSWERS_KEY, JSON.stringify(this.answers));
+    storeAnswers(this.answers);
     create("app.controller.Bonus").getBonus();
   }
 }

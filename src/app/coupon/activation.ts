@@ -15,6 +15,7 @@ import { CONNECTION_FAILURE_TITLE } from "../shell/connectionFailure";
 import { isMarkedZero, readObject } from "../tracking/trackingAnswer";
 import { sendTrackingForm } from "../tracking/trackingRequest";
 import { CONFIRMED, couponHookByClass, ENTER_CODE, VALUE, VALUE_PLACEHOLDER } from "./hooks";
+import { toText } from "../../platform/framework/data/toText";
 
 const ACTIVATION_EVENT = "tvl";
 const REFUSED_CODE = "fail";
@@ -26,7 +27,7 @@ const SUCCESS_ALERT_DELAY_MS = 3000;
 const tracker = () => create<APITracker>("app.controller.APITracker");
 
 export function requestCoupon(text: string): void {
-  const fields = { id: String(app.coupon.id), key: String(text ?? ""), event: ACTIVATION_EVENT };
+  const fields = { id: toText(app.coupon.id), key: toText(text ?? ""), event: ACTIVATION_EVENT };
   sendTrackingForm("ReadyCoupon", app.tracker?.uriCheckCoupon, fields, {
     answer: ({ text: body, finalAddress }) => activated(body, finalAddress),
     // "Try Again" opens a new code dialog rather than sending the same code again.
@@ -45,7 +46,7 @@ function activated(body: string, from: string): void {
     return;
   }
   if (isMarkedZero(answer.type)) {
-    app.coupon.showCustomAlert(SERVER_ERROR_TITLE, String(answer.msg ?? ""));
+    app.coupon.showCustomAlert(SERVER_ERROR_TITLE, toText(answer.msg ?? ""));
     return;
   }
 
@@ -63,7 +64,7 @@ function activated(body: string, from: string): void {
 function revealValue(dv: unknown): void {
   couponHookByClass(VALUE_PLACEHOLDER)?.remove();
   const value = couponHookByClass(VALUE);
-  if (value) value.textContent = String(dv);
+  if (value) value.textContent = toText(dv);
   couponHookByClass(CONFIRMED)?.removeAttribute("style");
   couponHookByClass(ENTER_CODE)?.setAttribute("style", "display:none");
 }

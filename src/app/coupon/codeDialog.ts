@@ -8,6 +8,7 @@ import "../controller/APITracker";
 import { isRecord } from "../tracking/trackingAnswer";
 import { isTrustedAlertAnswer } from "../tracking/trust";
 import { runButtonScript } from "../tracking/serverScript";
+import { toText } from "../../platform/framework/data/toText";
 
 /** The text type of the coupon's code dialog. */
 const CODE_DIALOG_TEXT = 1;
@@ -30,15 +31,15 @@ export function prompt(): void {
 function showCodeDialog(alert: AlertConfig | undefined, from?: string): void {
   if (!isRecord(alert)) return;
   const trusted = isTrustedAlertAnswer(from);
-  const buttons = Array.isArray(alert.buttons) ? alert.buttons.map(String) : undefined;
+  const buttons = Array.isArray(alert.buttons) ? alert.buttons.map(toText) : undefined;
   nativeConfirm(
-    String(alert.message ?? ""),
+    toText(alert.message ?? ""),
     (button) => {
       // A dismissal answers a number that matches no button: nothing more happens.
       if (button < 1 || (buttons !== undefined && button > buttons.length)) return;
       runButtonScript(isRecord(alert.buttonActions) ? alert.buttonActions[button] : undefined, trusted, "coupon code dialog");
     },
-    alert.title === undefined || alert.title === null ? undefined : String(alert.title),
+    alert.title === undefined || alert.title === null ? undefined : toText(alert.title),
     buttons,
   );
 }

@@ -6,6 +6,7 @@ import "../controller/APITracker";
 import { isRunningServerScript } from "../tracking/serverScript";
 import { runButtonScript } from "../tracking/serverScript";
 import { readStored, writeStored } from "../shell/localStore";
+import { toText } from "../../platform/framework/data/toText";
 
 const MAYBE_LATER = 1;
 
@@ -38,9 +39,9 @@ export function showCustomAlert(title: string, message: string, key?: string, su
   }
   const trusted = isRunningServerScript();
   nativeConfirm(
-    String(message ?? ""),
+    toText(message ?? ""),
     (button) => runButtonScript(button === MAYBE_LATER ? fail : success, trusted, "coupon dialog"),
-    title === undefined || title === null ? undefined : String(title),
+    title === undefined || title === null ? undefined : toText(title),
     ["Maybe Later", "Ok"],
   );
 }

@@ -3,6 +3,7 @@
 import { isMarkedOne, readObject } from "../tracking/trackingAnswer";
 import { actionAddress, sendTrackingGet } from "../tracking/trackingRequest";
 import { couponHookById, REMAINING_COUNT } from "./hooks";
+import { toText } from "../../platform/framework/data/toText";
 
 export function updateRemainingCount(): void {
   const address = actionAddress(app.baseTrackUrl, "getRemainingDiscountsApp", `/app_identifier/${app.tracker?.userIdentifier}`);
@@ -13,7 +14,7 @@ export function updateRemainingCount(): void {
       const amount: unknown = answer.amount;
       if (typeof amount !== "string" && typeof amount !== "number") return;
       const element = couponHookById(REMAINING_COUNT);
-      if (element) element.textContent = String(amount);
+      if (element) element.textContent = toText(amount);
     },
   });
 }

@@ -1,6 +1,7 @@
 // The inbox class reset `removeClsBackInbox` of app: takes the inbox filter looks off the root
 // container and, when it took any, puts the all-messages look in their place.
 import { getViewport } from "../../platform/framework";
+import { toText } from "../../platform/framework/data/toText";
 
 const filterClasses = ["app-view-PushInbox-Panel-coupon", "app-view-PushInbox-Panel-message", "app-view-PushInbox-Panel-friends"];
 
@@ -10,7 +11,7 @@ export function removeClsBackInbox(classes: unknown): void {
   const viewport = getViewport();
   let removed = false;
   for (let at = names.length - 1; at >= 0; at--) {
-    const name = String(names[at]).trim();
+    const name = toText(names[at]).trim();
     if (!filterClasses.includes(name)) continue;
     viewport.removeCls(name);
     removed = true;

@@ -1,5 +1,5 @@
 // What each action tab does, 100 ms after its pre-action lets the tap through.
-import { create, isDefined } from "../../platform/framework";
+import { create, isDefined, toText } from "../../platform/framework";
 import { log } from "../log";
 import { invokeConnected } from "../shell/invokeConnected";
 import { openFacebookPage, openTwitterPage } from "./companyPages";
@@ -24,7 +24,7 @@ function openSocialLinks(): void {
 const openClinicMapOnline = () => invokeConnected(showMapWithAlert);
 
 function contactBySms(): void {
-  if (app.showPhonePickerOnSmsFeature) pickOfficeNatively((number) => app.sendSMS(String(number), app.smsToCompanyText));
+  if (app.showPhonePickerOnSmsFeature) pickOfficeNatively((number) => app.sendSMS(toText(number), app.smsToCompanyText));
   else openClinicMapOnline();
 }
 

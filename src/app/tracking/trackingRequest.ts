@@ -4,15 +4,17 @@
 // order. Values are written as they are, never encoded: the server reads them raw, and a
 // caller may put further pairs inside a value (an event text such as "passbook&couponId=3").
 // A value the app does not have is written "undefined"; one looked up in local storage and
-// not found (null) is written "null" — exactly what String() gives for both.
+// not found (null) is written "null" — exactly what String() gives for both. A value that
+// cannot be text at all is written as nothing.
 import { httpGet, httpPostForm, type HttpFailure, type HttpRequestOptions } from "../../platform/framework/services/http";
+import { toText } from "../../platform/framework/data/toText";
 import { logRequest } from "../log";
 import { TIME_OUTS, type TrackingAction } from "./timeOuts";
 
 export type Pair = readonly [key: string, value: unknown];
 
 function writeValue(value: unknown): string {
-  return String(value);
+  return toText(value);
 }
 
 /** The pairs as "&key=value" each, in order. */

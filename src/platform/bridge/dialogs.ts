@@ -4,8 +4,11 @@
 import type { PromptResult } from "./cordovaGlobals";
 import { doNothing } from "./doNothing";
 
-/** Button labels as a list, or as one comma-separated text ("Cancel, Quit"). */
-type ButtonLabels = string | string[];
+/**
+ * Button labels, always as a list: the plug-in splits a text of labels at its commas without
+ * trimming (" Quit") and calls that form deprecated.
+ */
+type ButtonLabels = readonly string[];
 
 export function nativeAlert(message: string, done: () => void = doNothing, title?: string, buttonName?: string): void {
   navigator.notification?.alert(message, done, title, buttonName);
@@ -17,7 +20,7 @@ export function nativeConfirm(
   title?: string,
   buttonLabels?: ButtonLabels,
 ): void {
-  navigator.notification?.confirm(message, answer, title, buttonLabels);
+  navigator.notification?.confirm(message, answer, title, buttonLabels && [...buttonLabels]);
 }
 
 export function nativePrompt(
@@ -27,5 +30,5 @@ export function nativePrompt(
   buttonLabels?: ButtonLabels,
   defaultText?: string,
 ): void {
-  navigator.notification?.prompt(message, answer, title, buttonLabels, defaultText);
+  navigator.notification?.prompt(message, answer, title, buttonLabels && [...buttonLabels], defaultText);
 }

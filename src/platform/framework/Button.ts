@@ -1,5 +1,6 @@
 // A tappable button with a label, an icon class, a handler and a badge.
 import { Component, type ComponentConfig } from "./Component";
+import { toText } from "./data/toText";
 
 export type ButtonHandler = (button: Button, event: Event) => void;
 
@@ -13,9 +14,11 @@ export interface ButtonConfig extends ComponentConfig {
   align?: "left" | "right";
 }
 
-/** Badge text to show: nothing for an empty value or a count of 0. */
-const badgeOf = (value: string | number | null | undefined): string =>
-  value == null || value === "" || Number(value) === 0 ? "" : String(value);
+/** Badge text to show: nothing for an empty value or a count of 0 (the count comes from the native side). */
+function badgeOf(value: unknown): string {
+  const text = toText(value ?? "");
+  return text === "" || Number(text) === 0 ? "" : text;
+}
 
 export class Button extends Component {
   handler?: ButtonHandler;

@@ -4,6 +4,7 @@
 // changed, then hides the picker; Cancel raises "cancel" (picker) and hides it. A tap on the
 // mask hides it. Hidden pickers stay in their container until their owner removes them.
 import { Button } from "./Button";
+import { toText } from "./data/toText";
 import { Component, type ComponentConfig } from "./Component";
 
 export interface PickerEntry {
@@ -96,7 +97,7 @@ export class Picker extends Component {
     slot.data.forEach((entry, index) => {
       const row = document.createElement("div");
       row.className = "x-picker-item";
-      row.textContent = String(entry.text ?? "");
+      row.textContent = toText(entry.text ?? "");
       row.addEventListener("click", () => this.choose(view, index));
       view.rows.push(row);
       list.appendChild(row);

@@ -1,4 +1,6 @@
 // The framework's base style sheet: layout, overlays and plain looks that a skin refines.
+// Overlays of the root container (masks, popups, pickers, message boxes, load masks) lie above
+// every layer a skin gives its bars, so a modal one leaves nothing under it within reach.
 const css = `
 .x-component{box-sizing:border-box;position:relative;min-width:0;min-height:0}
 .x-viewport{position:fixed;inset:0;overflow:hidden}
@@ -15,6 +17,7 @@ const css = `
 .x-floating{position:absolute}
 .x-centered{left:50%;top:50%;transform:translate(-50%,-50%)}
 .x-mask,.x-loadmask{position:absolute;inset:0;background:rgba(0,0,0,.4)}
+.x-viewport>.x-mask,.x-viewport>.x-floating{z-index:1000}
 .x-loadmask{display:flex;flex-direction:column;align-items:center;justify-content:center;color:#fff}
 .x-loadmask-indicator{width:2em;height:2em;border:3px solid #fff;border-top-color:transparent;border-radius:50%;animation:x-spin 1s linear infinite}
 @keyframes x-spin{to{transform:rotate(360deg)}}
@@ -29,6 +32,7 @@ const css = `
 .x-picker-toolbar{display:flex;justify-content:space-between;padding:.3em}.x-picker-done{margin-left:auto}
 .x-picker-slots{display:flex}.x-picker-slot{flex:1}.x-picker-slot-rows{max-height:12em}
 .x-picker-slot-title{font-weight:bold;padding:.4em}.x-picker-item{padding:.5em}.x-picker-selected{background:#ddd}
+.x-actionsheet{left:0;right:0;bottom:0;gap:.5em;padding:.5em;background:#eee}
 @keyframes x-slide-in{from{transform:translateX(100%)}}@keyframes x-slide-back{from{transform:translateX(-30%)}}
 .x-slide-in{animation:x-slide-in .25s}.x-slide-back{animation:x-slide-back .25s}
 `;

@@ -8,11 +8,16 @@ type Labels = string | string[] | undefined;
 
 const DEFAULT_LABELS: Record<DialogKind, string[]> = { alert: ["OK"], confirm: ["OK", "Cancel"], prompt: ["OK", "Cancel"] };
 
-/** An alert has one button, whatever its name holds; confirm and prompt split a label text at its commas. */
+/**
+ * An alert has one button, whatever its name holds. Confirm and prompt take a list; a text of
+ * labels is split at its commas untrimmed, with the deprecation line, as the real plug-in does.
+ */
 function labelsOf(kind: DialogKind, labels: Labels): string[] {
   if (labels === undefined || labels === null) return DEFAULT_LABELS[kind];
   if (typeof labels !== "string") return [...labels];
-  return kind === "alert" ? [labels] : labels.split(",").map((label) => label.trim());
+  if (kind === "alert") return [labels];
+  console.log(`Notification.${kind}(string, function, string, string) is deprecated. Use Notification.${kind}(string, function, string, array).`);
+  return labels.split(",");
 }
 
 interface OpenDialog {

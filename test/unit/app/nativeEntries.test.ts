@@ -27,19 +27,24 @@ async function started(page: Page, role: FakeRole) {
 }
 
 describe("setDeviceToken", () => {
-  it.each([
-    ["index.Android", "Android", "tok:1,2", "tok:1,2", true],
-    ["index.Android", "Android", undefined, null, true],
-    ["index.iOS", "iOS", "tok", null, true],
-    ["index.iOS", "iOS", undefined, null, true],
-    ["testing", "Android", "tok", "tok", true],
-    ["testing", "Android", undefined, null, false],
-  ] as const)("on %s (%s) with %j: stores %j, reports the token: %s", async (page, role, token, stored, reports) => {
+  it.each<[Page, FakeRole, unknown, string | undefined, string | null, boolean]>([
+    ["index.Android", "Android", "tok:1,2", "tok:1,2", "tok:1,2", true],
+    ["index.Android", "Android", undefined, undefined, null, true],
+    ["index.iOS", "iOS", "tok", "tok", null, true],
+    ["index.iOS", "iOS", undefined, undefined, null, true],
+    ["testing", "Android", "tok", "tok", "tok", true],
+    ["testing", "Android", undefined, undefined, null, false],
+    // Values that are no text are no token: nothing stored, nothing sent.
+    ["index.Android", "Android", { token: "tok" }, undefined, null, true],
+    ["index.Android", "Android", 12345, undefined, null, true],
+    ["testing", "Android", { token: "tok" }, undefined, null, false],
+    ["testing", "Android", null, undefined, null, false],
+  ])("on %s (%s) with %j: holds %j, stores %j, reports the token: %s", async (page, role, token, held, stored, reports) => {
     const spies = await started(page, role);
     entries().setDeviceToken(token);
-    expect(app.deviceToken).toBe(token);
+    expect(app.deviceToken).toBe(held);
     expect(localStorage.getItem("deviceToken")).toBe(stored);
-    expect(spies.updateAcidInfo.mock.calls).toEqual(reports ? [[{ device_token: token }]] : []);
+    expect(spies.updateAcidInfo.mock.calls).toEqual(reports ? [[{ device_token: held }]] : []);
   });
 });
 

@@ -15,7 +15,7 @@ describe("native dialogs on a device", () => {
   ])("confirm answers %s with its number", (_, answer, button) => {
     const answered = vi.fn();
     fake().answerDialogs(answer);
-    nativeConfirm("Do You really want to quit?", answered, "Confirm", "Cancel, Quit");
+    nativeConfirm("Do You really want to quit?", answered, "Confirm", ["Cancel", "Quit"]);
     expect(answered).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(answered).toHaveBeenCalledWith(button);
@@ -42,6 +42,14 @@ describe("native dialogs on a device", () => {
     expect(fake().dialogs.map((dialog) => dialog.buttons)).toEqual([["Ok"], ["Try Again", "Ok"]]);
   });
 
+  it("a text of labels splits at its commas untrimmed, as the plug-in does: the app hands over lists", () => {
+    const notification = navigator.notification as unknown as { confirm: (...args: unknown[]) => void };
+    const lines = vi.spyOn(console, "log").mockImplementation(() => {});
+    notification.confirm("m", undefined, "t", "Cancel, Quit");
+    expect(fake().dialogs.map((dialog) => dialog.buttons)).toEqual([["Cancel", " Quit"]]);
+    expect(lines.mock.calls.flat()).toEqual([expect.stringContaining("is deprecated")]);
+  });
+
   it("an alert's one button name stays whole, commas and all", () => {
     nativeAlert("m", undefined, "t", "Ok, thanks");
     expect(fake().dialogs.map((dialog) => dialog.buttons)).toEqual([["Ok, thanks"]]);
@@ -55,7 +63,7 @@ describe("native dialogs in a desktop browser", () => {
     const answered = vi.fn();
     expect(() => {
       nativeAlert("m", answered);
-      nativeConfirm("m", answered, "t", "A, B");
+      nativeConfirm("m", answered, "t", ["A", "B"]);
       nativePrompt("m", answered);
     }).not.toThrow();
     vi.runAllTimers();

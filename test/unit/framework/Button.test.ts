@@ -23,9 +23,11 @@ describe("button", () => {
     ["", "", false],
     [undefined, "", false],
     [null, "", false],
+    // A count from the native side that cannot be text is no count.
+    [Object.create(null), "", false],
   ])("badge text %j reads %j, shown %s", (value, text, shown) => {
     const button = new Button({ badgeText: 7 });
-    button.setBadgeText(value);
+    button.setBadgeText(value as string);
     expect(button.getBadgeText()).toBe(text);
     expect(badge(button).classList.contains("x-hidden")).toBe(!shown);
   });

@@ -9,6 +9,21 @@ describe("viewport", () => {
     expect(document.querySelectorAll("#x-framework-styles")).toHaveLength(1);
   });
 
+  it("gives a page without a viewport of its own the phone's, and keeps a page's own", () => {
+    document.querySelectorAll('meta[name="viewport"]').forEach((meta) => meta.remove());
+    getViewport().destroy();
+    getViewport();
+    const added = [...document.querySelectorAll<HTMLMetaElement>('meta[name="viewport"]')].map((meta) => meta.content);
+    expect(added).toEqual(["width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"]);
+
+    document.querySelector('meta[name="viewport"]')!.setAttribute("content", "width=device-width, target-densitydpi=250");
+    getViewport().destroy();
+    getViewport();
+    const kept = [...document.querySelectorAll<HTMLMetaElement>('meta[name="viewport"]')].map((meta) => meta.content);
+    expect(kept).toEqual(["width=device-width, target-densitydpi=250"]);
+    document.querySelectorAll('meta[name="viewport"]').forEach((meta) => meta.remove());
+  });
+
   it("keeps the app's ordered class list apart from the framework's classes", () => {
     const viewport = getViewport();
     viewport.addCls("app-view-Home-List").addCls("no-proportions").addCls("app-view-PushInbox-Panel");

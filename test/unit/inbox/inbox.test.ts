@@ -188,6 +188,28 @@ describe("the settings button", () => {
   });
 });
 
+describe("messages whose fields cannot be text", () => {
+  const page = useInboxPage();
+
+  it("list the others; one that cannot be drawn is left out with one line that names no id", () => {
+    let deep: unknown = "deep";
+    for (let level = 0; level < 100_000; level++) deep = [deep];
+    const unreadable = message("c4", 1);
+    Object.defineProperty(unreadable, "subject", { enumerable: true, get: () => { throw new Error("c4"); } });
+    page.callback().loadMessages([
+      message("c1", 1),
+      message("c2", 1, { content: deep as string }),
+      message("c3", 1, { date: Object.create(null), thumbnail: Symbol("x") as unknown as string }),
+      unreadable,
+      message("c5", 1),
+    ]);
+    expect(page.rowIds()).toEqual(["c1", "c2", "c3", "c5"]);
+    expect(page.rows()[1].querySelector(".content")!.textContent).toBe("");
+    expect(page.diagnostics.filter((line) => line.startsWith("inbox:"))).toEqual(["inbox: a message that cannot be shown was left out"]);
+    expect(page.diagnostics.join("\n")).not.toContain("c4");
+  });
+});
+
 describe("a list item", () => {
   const parse = (html: string) => {
     const holder = document.createElement("div");

@@ -4,7 +4,6 @@ import { describe, expect, it } from "vitest";
 import { readPlatformConfig, builtInServices } from "../../../tools/packaging/platformConfig";
 import { platformProblems, type PreparedPlatform } from "../../../tools/packaging/problems";
 import { servicesDeclaredIn } from "../../../tools/packaging/serviceNames";
-import { trackingOrigins } from "../../../tools/packaging/settingsOrigins";
 
 const STAND_IN = "// stand-in\n";
 const CONFIG = `<?xml version='1.0' encoding='utf-8'?>
@@ -46,7 +45,7 @@ function platform(changes: { config?: string; files?: Record<string, string> } =
 const expected = {
   services: ["KLVApplicationFacadePlugin", "CDVVideo", "CordovaSplashScreenPlugin", "PickerView"].map((service) => ({ service, file: `src/${service}.ts` })),
   standInCordovaJs: STAND_IN,
-  trackingOrigins: ["https://tracking.example.com"],
+  settingsOrigins: ["https://tracking.example.com"],
   ownPluginIds: ["clinic-plugin-application-facade"],
 };
 
@@ -63,8 +62,8 @@ describe("the packaging check", () => {
     ["another start page", { config: CONFIG.replace('src="index.Android.html"', 'src="index.iOS.html"') }, "content is index.iOS.html, not index.Android.html"],
     ["a source map", { files: { "app/pages/index.Android.js.map": "{}" } }, "source map app/pages/index.Android.js.map"],
     ["the demo page", { files: { "framework-demo.html": "<html></html>" } }, "the page framework-demo.html"],
-    ["access to every host", { config: CONFIG.replace("https://tracking.example.com", "*") }, '<access origin="*"> opens every host\nno <access> for the tracking server'],
-    ["no access to the tracking server", { config: CONFIG.replace("https://tracking.example.com", "https://other.example.com") }, "no <access> for the tracking server https://tracking.example.com"],
+    ["access to every host", { config: CONFIG.replace("https://tracking.example.com", "*") }, '<access origin="*"> opens every host\nno <access> for https://tracking.example.com'],
+    ["no access to the tracking server", { config: CONFIG.replace("https://tracking.example.com", "https://other.example.com") }, "no <access> for https://tracking.example.com, which the settings name"],
     ["tel: as a navigation", { config: CONFIG.replace('<allow-intent href="tel:*" />', '<allow-navigation href="tel:*" />') }, 'no <allow-intent href="tel:*">\n<allow-navigation href="tel:*">'],
     ["every address handed to other apps", { config: CONFIG.replace("sms:*", "*") }, '<allow-intent href="*">\nno <allow-intent href="sms:*">'],
   ])("names %s", (_case, changes, problem) => {
@@ -86,11 +85,5 @@ describe("what the check reads", () => {
     expect(config.features).toEqual(["KLVApplicationFacadePlugin"]);
     expect(config.content).toBe("index.Android.html");
     expect(builtInServices(['static final String PLUGIN_NAME = "CordovaSplashScreenPlugin";'])).toEqual(["CordovaSplashScreenPlugin"]);
-  });
-
-  it("takes the tracking server's origins from the settings script as the pages run it", () => {
-    const script = `(() => { Object.assign(app, { baseTrackUrl: "https://t.example.com:8443/x/?r=ajax/",
-      tracker: { uri: "https://t.example.com:8443/x/pushback" }, locationTrackerUrl: "https://loc.example.com/add/" }); modules.fourInRow = {}; })();`;
-    expect(trackingOrigins(script)).toEqual(["https://t.example.com:8443", "https://loc.example.com"]);
   });
 });

@@ -188,6 +188,39 @@ describe("the push-back answer", () => {
       expect(creates()).toHaveLength(1);
     });
 
+    it.each([
+      ["over plain http", "http://track.example.com/duzeveze/index.php?r=ajax/pushback&LocationWebService/track"],
+      ["from another host", "https://elsewhere.example.org/duzeveze/index.php?r=ajax/pushback&LocationWebService/track"],
+      ["from another port", "https://track.example.com:8443/duzeveze/index.php?r=ajax/pushback&LocationWebService/track"],
+    ])("makes no coupon from an answer that came %s, and logs one fixed line", async (_case, finalAddress) => {
+      app.showCouponsOnPushBack = true;
+      withStatus(2);
+      const grant = { st: "N", bn: "1st coupon", count: 3, html: '<img src=x onerror="window.couponScriptRan=true">' };
+      // The request goes to the configured address and is redirected to where the answer comes from.
+      page.server.scriptOnce("pushback", { redirectTo: finalAddress });
+      page.server.script("pushback", { body: grant });
+      await giveCoupon();
+      expect(page.actions()).toEqual(["pushback", "pushback"]);
+      expect([creates(), status(), localStorage.getItem("couponsCount"), page.dialogs(), (window as any).couponScriptRan]).toEqual([[], 2, null, [], undefined]);
+      expect(page.diagnostics.filter((line) => line.startsWith("pushback: untrusted"))).toEqual(["pushback: untrusted answer, no coupon made"]);
+    });
+
+    it.each<[string, unknown, string | null]>([
+      ["a number", 3, "3"],
+      ["a numeric text", " 12 ", "12"],
+      ["an object", { n: 1 }, null],
+      ["null", null, null],
+      ["a word", "many", null],
+      ["an empty text", "", null],
+      ["a list", [4], null],
+    ])("stores a count that is %s as %s", async (_case, count, stored) => {
+      app.showCouponsOnPushBack = true;
+      withStatus(2);
+      await giveCoupon({ body: { st: "N", bn: "1st coupon", count } });
+      expect(localStorage.getItem("couponsCount")).toBe(stored);
+      expect(creates()).toHaveLength(1);
+    });
+
     it("ends silently on an answer that is not JSON", async () => {
       app.showCouponsOnPushBack = true;
       await giveCoupon("unreadable");

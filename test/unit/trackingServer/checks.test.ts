@@ -35,6 +35,16 @@ describe("the request log", () => {
     expect(pairValue(server.log.last("getListActionButtons")!, "acid")).toBe("undefined");
   });
 
+  it("with a limit keeps the last requests only, numbered on from the first", () => {
+    server = new TrackingServer({ logLimit: 2 });
+    for (const action of ["connectingACID", "getListActionButtons", "trackEvent"]) server.handleUrl("GET", `${at.baseTrackUrl}${action}&acid=1`);
+    expect(server.log.actions()).toEqual(["getListActionButtons", "trackEvent"]);
+    expect(server.log.entries.map((entry) => entry.seq)).toEqual([2, 3]);
+    server.reset();
+    server.handleUrl("GET", `${at.baseTrackUrl}trackEvent&acid=1`);
+    expect(server.log.entries.map((entry) => entry.seq)).toEqual([1]);
+  });
+
   it("records the scheme and host the request came to", () => {
     server.handleUrl("GET", `http://plain.test${trackingAddresses("").baseTrackUrl}trackEvent&acid=1`);
     expect(server.log.last()).toMatchObject({ scheme: "http", host: "plain.test" });

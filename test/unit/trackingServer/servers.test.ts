@@ -215,6 +215,23 @@ describe("the static server for the app", () => {
     }
   });
 
+  it("serves a page under the content policy of the settings it serves", async () => {
+    const www = mkdtempSync(join(tmpdir(), "www-"));
+    mkdirSync(join(www, "skin"));
+    writeFileSync(join(www, "skin", "configuration.js"), "app.baseTrackUrl = 'https://agency.example/';");
+    const built = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'">`;
+    writeFileSync(join(www, "index.Android.html"), `<head><meta charset="utf-8">${built}<script src="a.js"></script></head>`);
+    const { server, url } = await startStaticServer(www, 0, "127.0.0.1", { "/skin/configuration.js": localOverrides(servers.httpsUrl) });
+    try {
+      const page = (await send(`${url}index.Android.html`)).body;
+      expect(page).toContain(`connect-src 'self' ${new URL(servers.httpsUrl).origin};`);
+      expect(page).not.toContain("agency.example");
+      expect(page).not.toContain(built);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
   it("serves a folder named with a trailing slash, and nothing outside it", async () => {
     const outside = mkdtempSync(join(tmpdir(), "static-"));
     const www = join(outside, "www");

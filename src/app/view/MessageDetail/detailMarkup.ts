@@ -1,11 +1,12 @@
 // What the detail panel shows of a message: a subject block with the date (as text) and the
 // subject (markup), then the content block (markup: its inline handlers work, its scripts do
 // not run). Each markup goes into its own element, so an unclosed tag stays in its block.
+import { toText } from "../../../platform/framework/data/toText";
 import type { MessageRecord } from "../../model/Message";
 
 export const CONTENT_ID = "messageContent";
 
-const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const asText = (value: unknown): string => toText(value ?? "");
 
 function block(className: string, html?: string): HTMLElement {
   const element = document.createElement("div");

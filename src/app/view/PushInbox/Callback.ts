@@ -15,11 +15,24 @@ import { INBOX_LIST_CLASS, type InboxList } from "./List";
 import { filterByType, removeTypeClasses, selectedType } from "./messageTypes";
 import { INBOX_PANEL_CLASS, type InboxPanel } from "./Panel";
 import { TEST_MESSAGES } from "./testMessages";
+import { messageItem } from "./itemTemplate";
+import { log } from "../../log";
+
+/** Whether the entry's row can be drawn; one that cannot is left out, and the others are listed. */
+function drawable(item: RecordData): boolean {
+  try {
+    messageItem(item);
+    return true;
+  } catch {
+    log("inbox: a message that cannot be shown was left out");
+    return false;
+  }
+}
 
 /** The records of an answer; anything but a list of objects counts as no messages. */
 function messageList(data: unknown): RecordData[] {
   if (!Array.isArray(data)) return [];
-  return data.filter((item): item is RecordData => item !== null && typeof item === "object" && !Array.isArray(item));
+  return data.filter((item): item is RecordData => item !== null && typeof item === "object" && !Array.isArray(item) && drawable(item));
 }
 
 /** The first showing makes the inbox: notice, list and filter bar on one screen, kept on app. */

@@ -7,6 +7,8 @@
 // A thousand rows are cut at once, mostly before the engine has compiled this code, so the
 // walk jumps from tag to tag and over runs of text instead of stepping character by character.
 
+import { toText } from "../../../platform/framework/data/toText";
+
 const LESS_THAN = 0x3c;
 const SLASH = 0x2f;
 const SURROGATE = /[\ud800-\udfff]/;
@@ -26,7 +28,7 @@ function characterCount(text: string): number {
 }
 
 export function cutString(item: unknown, length: number): string {
-  const text = item === undefined || item === null ? "" : String(item);
+  const text = toText(item ?? "");
   // A text of no more code units than the limit has no more characters either; without
   // surrogates, code units and characters are the same.
   if (text.length <= length) return text;

@@ -2,7 +2,7 @@
 // Subject and content stay markup (cut to 30 visible characters, each kept inside its own
 // element); the date is text, and the picture address is escaped for the style attribute it
 // sits in.
-import { escapeHtml, type RecordData } from "../../../platform/framework";
+import { escapeHtml, toText, type Model, type RecordData } from "../../../platform/framework";
 import { confinedMarkup } from "./confinedMarkup";
 import { cutString } from "./cutString";
 import { given } from "../../shell/given";
@@ -20,21 +20,23 @@ function cssUrl(address: string): string {
 }
 
 function picture(thumbnail: unknown): string {
-  const style = given(thumbnail) ? ` style="${escapeHtml(`background-image:${cssUrl(String(thumbnail))}`)}"` : "";
+  const style = given(thumbnail) ? ` style="${escapeHtml(`background-image:${cssUrl(toText(thumbnail))}`)}"` : "";
   return `<div class="${thumbnailStyle(thumbnail)}"${style}></div>`;
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? "" : escapeHtml(value));
 
 // A record's data does not change once in the store (a refill brings new records), so its
-// markup is built once and reused by every filter switch.
+// markup is built once, keyed by the entry the record was made from, and reused by every
+// filter switch (and by the list after the inbox has tried the entry).
 const built = new WeakMap<RecordData, string>();
 
-export function messageItem(data: RecordData): string {
-  let markup = built.get(data);
+export function messageItem(data: RecordData, record?: Model): string {
+  const entry = record?.raw ?? data;
+  let markup = built.get(entry);
   if (markup === undefined) {
     markup = itemMarkup(data);
-    built.set(data, markup);
+    built.set(entry, markup);
   }
   return markup;
 }

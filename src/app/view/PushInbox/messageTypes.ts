@@ -1,6 +1,6 @@
 // The inbox's message types: the selected type (`selectedInboxIndex` of app, unset meaning
 // coupons), the filter on it, and the type filter bar's three buttons, left to right.
-import { getViewport, type Store } from "../../../platform/framework";
+import { getViewport, toText, type Store } from "../../../platform/framework";
 import type { MessageType } from "../../model/Message";
 
 export interface TypeButton {
@@ -36,7 +36,7 @@ export function typeButtonIndex(type: MessageType): number {
 /** Lists only the records of the type; types compare as text, so the number 1 is a coupon. */
 export function filterByType(store: Store, type: MessageType): void {
   store.clearFilter();
-  store.filter((record) => String(record.get("type")) === type);
+  store.filter((record) => toText(record.get("type")) === type);
 }
 
 export function removeTypeClasses(): void {

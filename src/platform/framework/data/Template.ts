@@ -7,6 +7,8 @@ export interface TemplateOptions {
   escape?: boolean;
 }
 
+import { toText } from "./toText";
+
 const PLACEHOLDER = /\{([A-Za-z_$][\w$]*)\}/g;
 
 const HTML_ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
@@ -15,7 +17,7 @@ const SPECIAL = /[&<>"']/;
 const SPECIALS = /[&<>"']/g;
 
 export function escapeHtml(value: unknown): string {
-  const text = String(value);
+  const text = toText(value);
   // Most values (ids, dates, flags) hold nothing to escape: no replacement pass for them.
   return SPECIAL.test(text) ? text.replace(SPECIALS, (c) => HTML_ESCAPES[c]) : text;
 }
@@ -30,7 +32,7 @@ export class Template {
     return this.text.replace(PLACEHOLDER, (_, name: string) => {
       const value = Object.prototype.hasOwnProperty.call(data, name) ? data[name] : undefined;
       if (value === undefined || value === null) return "";
-      return this.options.escape ? escapeHtml(value) : String(value);
+      return this.options.escape ? escapeHtml(value) : toText(value);
     });
   }
 }

@@ -3,3 +3,4 @@ export * from "./Model";
 export * from "./Store";
 export * from "./LocalStorageStore";
 export * from "./Template";
+export * from "./toText";

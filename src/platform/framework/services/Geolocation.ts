@@ -7,6 +7,7 @@
 //   "locationerror"  (source, timedOut, permissionDenied, unavailable, message)
 // A page without geolocation reports "locationerror" (unavailable); nothing throws.
 import { Observable } from "../Observable";
+import { toText } from "../data/toText";
 
 export interface GeolocationConfig {
   autoUpdate?: boolean;
@@ -81,7 +82,7 @@ export class Geolocation extends Observable {
         },
       );
     } catch (error) {
-      this.fireEvent("locationerror", this, false, false, true, String(error));
+      this.fireEvent("locationerror", this, false, false, true, toText(error));
     }
   }
 
