@@ -1,12 +1,15 @@
 // The start pages in WebKit, the engine of iOS web views: Debian's WebKitWebDriver over
 // MiniBrowser, driven by plain WebDriver calls. Both pages in desktop mode and the iOS page
-// under the fake native side (the server puts its script first in the page) must reach the
-// end of launch without a page error; the main screen and the inbox are photographed.
+// under the fake native side (the server puts its script first in the page), also on the
+// prepared iOS platform's own cordova.js and plug-in scripts, must reach the end of launch
+// without a page error; the main screen and the inbox are photographed.
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import { fileURLToPath } from "node:url";
+import { existsSync } from "node:fs";
 import { startStaticServer } from "../../tools/lib/staticServer";
+import { preparedPlatform } from "../../tools/packaging/paths";
 import { localOverrides } from "../../tools/trackingServer";
 import { fakeNativeScript } from "../support/fakeNative/script";
 import { startWebKitDriver, WebKitSession, type WebKitDriver } from "../support/webkit/webDriver";
@@ -32,6 +35,8 @@ const cases = [
   { page: "index.Android.html", role: "desktop" },
   { page: "index.iOS.html", role: "desktop" },
   { page: "index.iOS.html", role: "iOS" },
+  // Needs npm run package:prepare.
+  { page: "index.iOS.html", role: "iOS-platform" },
 ] as const;
 
 describe("start pages in WebKit", () => {
@@ -51,6 +56,17 @@ describe("start pages in WebKit", () => {
     servers.push(desktop.server, ios.server);
     urls.desktop = desktop.url;
     urls.iOS = ios.url;
+    if (existsSync(`${preparedPlatform.ios.www}/cordova.js`)) {
+      const layer = fakeNativeScript({
+        role: "iOS",
+        platformLayer: true,
+        dialogAnswers: [2, 2],
+        answers: { [`${FACADE}.getPermissionChoise`]: { success: "no" }, [`${FACADE}.loadMessages`]: { callbackText: MESSAGES }, [`${FACADE}.loadNewMessagesCount`]: { callbackText: 1 } },
+      });
+      const platform = await startStaticServer(preparedPlatform.ios.www, 0, "127.0.0.1", settings, pages(`${ERROR_RECORDER}\n${layer}`));
+      servers.push(platform.server);
+      urls["iOS-platform"] = platform.url;
+    }
   });
 
   afterAll(() => {
@@ -59,6 +75,7 @@ describe("start pages in WebKit", () => {
   });
 
   it.each(cases)("$page as $role launches without a page error; main screen and inbox photographed", async ({ page, role }) => {
+    expect(urls[role], "the prepared platforms: run npm run package:prepare").toBeDefined();
     const session = await WebKitSession.open(driver, { width: 390, height: 844 });
     try {
       await session.go(urls[role] + page);
