@@ -35,6 +35,7 @@ import "./controller/GoogleAnalytics";
 import "./controller/Language";
 import "./controller/APITracker";
 import "./controller/Application";
+import "./controller/Facebook";
 
 /** Performance mark set when the last step has run (read by the benchmarks). */
 export const LAUNCH_END_MARK = "launch:end";
@@ -67,7 +68,7 @@ function muteInAppBrowserHooks(): void {
   browser.onClose = () => {};
 }
 
-// Steps whose screens are not in this build yet (the pin information screen, Facebook):
+// Steps whose screens are not in this build yet (the pin information screen):
 // each writes one log line until its area lands.
 const notYetBuilt = (what: string) => () => log(`launch: ${what} not part of this build`);
 
@@ -121,7 +122,7 @@ export const launchSteps: readonly Step[] = [
   }],
   ["screen proportions", applyScreenProportionsFirstHalf],
   ["coupon template", loadCouponTemplate],
-  ["Facebook", notYetBuilt("Facebook start")],
+  ["Facebook", () => create("app.controller.Facebook").init()],
   ["screen proportions, second half", applyScreenProportionsSecondHalf],
 ];
 

@@ -142,6 +142,8 @@ export interface Settings {
   // Outside services
   googleAnalyticsId: string;
   facebookApplicationIdentifier: string;
+  /** Facebook's Graph interface, https (the like count, the check-in screen's requests). */
+  facebookGraphUrl: string;
   twitterApplicationIdentifier: string;
   twitterApplicationSecret: string;
   /** Callback base of the Twitter sign-in ("?twitter" is appended). */

@@ -9,5 +9,6 @@ import "../../app/shell/nativeSlotPicker";
 import "../../ext/MediaDownloader";
 import "../../app/shell/nativeComposers";
 import "../../platform/framework";
+import "../../ext/FacebookConnect";
 import "../../ext/GoogleAnalytics";
 import "../../app/features/splashScreen";
