@@ -2,6 +2,7 @@
 // answer of the wrong shape for each. One row per action; a new action of the app is a new row.
 import { json, plain, type Body } from "./body";
 import { COUPON_CODE_SCRIPT } from "./couponCodeScript";
+import { FACEBOOK_ACTIONS } from "./facebookActions";
 import { PRIVACY_PAGE, type LocatedAction } from "./locateAction";
 import { privacyPage } from "./privacyPage";
 import type { QueryPair } from "./queryPairs";
@@ -158,4 +159,5 @@ export const ACTIONS: Record<string, ActionDefinition> = {
     negative: (request) => privacyPage(valueOf(request.pairs, "acid"), false),
     wrongShape: json({ page: "settings" }),
   },
+  ...FACEBOOK_ACTIONS,
 };

@@ -14,3 +14,4 @@ export { trackingControl, type TrackingControl } from "./controlClient";
 export { localOverrides, trackingAddresses } from "./localOverrides";
 export { skinFiles, type FileSource } from "./skinFiles";
 export { COUPON_CODE_SCRIPT } from "./couponCodeScript";
+export { GRAPH_LIKES, GRAPH_LIKES_COUNT } from "./facebookActions";

@@ -1,6 +1,7 @@
 // Points the app at a local tracking server: a few assignments that the static server
 // adds after the built settings script, so the build itself keeps the real host.
 import { BASE_PATH, LOCATION_TRACKER_PATH, PRIVACY_PAGE_PATH } from "./locateAction";
+import { GRAPH_PATH } from "./facebookActions";
 
 export interface TrackingAddresses {
   baseTrackUrl: string;
@@ -8,6 +9,7 @@ export interface TrackingAddresses {
   couponActivation: string;
   locationTracker: string;
   privacySettings: string;
+  facebookGraph: string;
 }
 
 /** The settings' addresses on the tracking server at `base` ("https://127.0.0.1:8443"). */
@@ -20,6 +22,7 @@ export function trackingAddresses(base: string): TrackingAddresses {
     couponActivation: `${baseTrackUrl}ReadyCoupon`,
     locationTracker: `${root}${LOCATION_TRACKER_PATH}`,
     privacySettings: `${root}${PRIVACY_PAGE_PATH}?acid=`,
+    facebookGraph: `${root}${GRAPH_PATH}`,
   };
 }
 
@@ -39,6 +42,7 @@ export function localOverrides(base: string): string {
     "  app.content.uri = app.content.uri || {};",
     "  app.content.uri.general = app.content.uri.general || {};",
     `  app.content.uri.general.settings = ${text(at.privacySettings)};`,
+    `  app.facebookGraphUrl = ${text(at.facebookGraph)};`,
     "})(window.app);",
     "",
   ].join("\n");

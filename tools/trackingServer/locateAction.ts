@@ -3,7 +3,9 @@
 //   /duzeveze/index.php?r=ajax/<action>/<segments>...      the remaining-count request
 //   /duzeveze/ajax/addLocation/?pairs...                    the location tracker
 //   /duzeveze/appprivacy/setting?acid=...                   the privacy settings page
+//   /graph/<page>?fields=likes                              the Graph stand-in (facebookActions.ts)
 import { parseQuery, type QueryPair } from "./queryPairs";
+import { GRAPH_PATH, locateGraph } from "./facebookActions";
 
 export const BASE_PATH = "/duzeveze/index.php";
 export const LOCATION_TRACKER_PATH = "/duzeveze/ajax/addLocation/";
@@ -25,6 +27,7 @@ export function locateAction(path: string, query: string): Location {
   const pairs = parseQuery(query);
   if (path === LOCATION_TRACKER_PATH) return { action: "addLocation", segments: [], pairs };
   if (path === PRIVACY_PAGE_PATH) return { action: PRIVACY_PAGE, segments: [], pairs };
+  if (path.startsWith(`${GRAPH_PATH}/`)) return locateGraph(path, pairs);
   if (path !== BASE_PATH) return { error: `no tracking-server address at ${path}`, status: 404, pairs };
   const [first, ...rest] = pairs;
   if (!first || first.key !== "r" || first.value === null || !first.value.startsWith("ajax/")) {
