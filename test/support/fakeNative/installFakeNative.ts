@@ -8,7 +8,7 @@ import { ConnectionType } from "../../../src/platform/bridge/connection";
 import { runCallbackText } from "./callbackText";
 import { FakeDialogs } from "./fakeDialogs";
 import { jsonRoundTrip } from "./jsonRoundTrip";
-import { nativeStores } from "./nativeStores";
+import { nativeStores, type FacebookSignIn } from "./nativeStores";
 import { PendingTimers } from "./pendingTimers";
 import { PropertyPatches } from "./propertyPatches";
 import type { AnswerScript, DialogAnswer, DialogRecord, FakeNativeOptions, FakeRole, NativeAnswer, RecordedCommand } from "./types";
@@ -43,6 +43,8 @@ export interface FakeNative {
   readonly protectedStorage: Record<string, string>;
   /** What the connect plug-in's token store holds. */
   readonly facebookTokenStore: { accessToken?: string };
+  /** How the connect plug-in's next sign-ins end, in order (the last one repeats). */
+  scriptSignIns(...outcomes: FacebookSignIn[]): void;
   /** Puts the page back as it was before the fake. */
   uninstall(): void;
 }
@@ -146,6 +148,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     commands,
     protectedStorage: stores.protectedStorage,
     facebookTokenStore: stores.facebookTokenStore,
+    scriptSignIns: (...outcomes) => stores.scriptSignIns(outcomes),
     dialogs: dialogs.records,
     commandsTo: (service, action) => commands.filter(matching(service, action)),
     last: (service, action) => commands.filter(matching(service, action)).pop(),

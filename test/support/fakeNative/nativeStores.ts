@@ -28,6 +28,8 @@ export interface NativeStores {
   protectedStorage: Record<string, string>;
   /** The last token handed to the connect plug-in's token store. */
   facebookTokenStore: { accessToken?: string };
+  /** Replaces the outcomes of the connect plug-in's next sign-ins. */
+  scriptSignIns(outcomes: FacebookSignIn[]): void;
   /** The handler of a "Service.action", when the fake plays it itself. */
   handler(service: string, action: string): Handler | undefined;
 }
@@ -53,7 +55,7 @@ export function nativeStores(options: NativeStoreOptions): NativeStores {
     if (delay === undefined) ok(value);
     else later(() => ok(value), delay);
   };
-  const signIns = [...(options.facebookSignIns ?? ["connected"])];
+  let signIns: FacebookSignIn[] = [...(options.facebookSignIns ?? ["connected"])];
   const token = options.facebookToken ?? "fake-facebook-token";
   const facebookTokenStore: { accessToken?: string } = {};
 
@@ -94,6 +96,7 @@ export function nativeStores(options: NativeStoreOptions): NativeStores {
   return {
     protectedStorage,
     facebookTokenStore,
+    scriptSignIns: (outcomes) => void (signIns = [...outcomes]),
     handler: (service, action) => handlers[`${service}.${action}`],
   };
 }
