@@ -19,7 +19,7 @@ import { trackingSettings, useTrackingPage } from "../tracking/trackingHarness";
 
 export const TOKEN_KEY = "global.controller.Facebook.token";
 export const TOKEN = "fake-facebook-token";
-export const GRAPH = "https://graph.test/v1";
+export const GRAPH = "https://graph.test/graph";
 
 export function facebookSettings() {
   return {
