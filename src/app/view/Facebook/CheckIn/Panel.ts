@@ -7,12 +7,12 @@ import { cardConfig } from "../messagePanel";
 import "./MessagePanel";
 
 define("app.view.Facebook.CheckIn.Panel", () => {
-  const messagePanel = app.create("facebookCheckInMessagePanel", "app.view.Facebook.CheckIn.MessagePanel");
+  app.create("facebookCheckInMessagePanel", "app.view.Facebook.CheckIn.MessagePanel");
   const title = app.content.text.facebook.checkIn.panel.title;
 
   return class CheckInPanel extends Container {
     constructor(config: Record<string, unknown> = {}) {
-      super({ ...cardConfig(title, "info button-checkin", messagePanel), ...config });
+      super({ ...cardConfig(title, "info button-checkin", app.facebookCheckInMessagePanel), ...config });
       this.on("activate", () => {
         const facebook = create<Facebook>("app.controller.Facebook");
         if (!facebook.authenticated()) facebook.authenticate();
