@@ -19,26 +19,25 @@ function pairsAre(request: ActionRequest, keys: string[]): string | undefined {
   return sent === keys.join(",") && !missing ? undefined : `the pairs ${keys.join(", ")} are expected, got "${sent}"`;
 }
 
+/** A tracking-server GET whose answer the app does not read, refused unless it has exactly these pairs. */
+function trackingPost(keys: string[], refusal: string): ActionDefinition {
+  return {
+    method: "GET",
+    answer: () => json({ type: 1 }),
+    negative: () => json({ type: 0, msg: refusal }),
+    wrongShape: json([1]),
+    refuse: (request) => pairsAre(request, keys),
+  };
+}
+
 /** The Graph path's page name as the action's one segment. */
 export function locateGraph(path: string, pairs: QueryPair[]) {
   return { action: GRAPH_LIKES, segments: path.slice(GRAPH_PATH.length + 1).split("/"), pairs };
 }
 
 export const FACEBOOK_ACTIONS: Record<string, ActionDefinition> = {
-  postStory: {
-    method: "GET",
-    answer: () => json({ type: 1 }),
-    negative: () => json({ type: 0, msg: "Token not saved" }),
-    wrongShape: json([1]),
-    refuse: (request) => pairsAre(request, ["acid", "accesstoken"]),
-  },
-  post_facebook: {
-    method: "GET",
-    answer: () => json({ type: 1 }),
-    negative: () => json({ type: 0, msg: "Not posted" }),
-    wrongShape: json([1]),
-    refuse: (request) => pairsAre(request, ["acid", "event"]),
-  },
+  postStory: trackingPost(["acid", "accesstoken"], "Token not saved"),
+  post_facebook: trackingPost(["acid", "event"], "Not posted"),
   [GRAPH_LIKES]: {
     method: "GET",
     timeoutMs: 10000,

@@ -10,6 +10,12 @@ const stubAlert = () => {
   vi.stubGlobal("alert", alert);
   return alert;
 };
+/** A card of the area in a tab panel of its own. */
+function showCard(area: "CheckIn" | "Like"): void {
+  // The message panel is made once per class; each test's fresh app gets a fresh one.
+  app.create(`facebook${area}MessagePanel`, `app.view.Facebook.${area}.MessagePanel`);
+  getViewport().add(new TabPanel({ items: [create(`app.view.Facebook.${area}.Panel`)] }));
+}
 const text = (selector: string) => document.querySelector(selector)?.textContent;
 
 describe.each(["Android", "iOS"] as const)("the sign-in prompt on %s", (role) => {
@@ -87,13 +93,7 @@ describe("the social links screen", () => {
 describe("the check-in card", () => {
   const page = useFacebookPage({ role: "Android" });
 
-  function checkInCard() {
-    // The message panel is made once per class; each test's fresh app gets a fresh one.
-    app.create("facebookCheckInMessagePanel", "app.view.Facebook.CheckIn.MessagePanel");
-    const tabs = new TabPanel({ items: [create("app.view.Facebook.CheckIn.Panel")] });
-    getViewport().add(tabs);
-    return tabs;
-  }
+  const checkInCard = () => showCard("CheckIn");
   const tapCheckIn = () => (document.querySelector("#app-view-Facebook-CheckIn-MessagePanel-text")!.closest(".x-layout-vbox")!.querySelector(".fb-message-button") as HTMLElement).click();
 
   it("signed out: its activation starts the sign-in; the button keeps the comment and does nothing more", async () => {
@@ -150,12 +150,7 @@ describe("the check-in card", () => {
 describe("the like card", () => {
   const page = useFacebookPage({ role: "Android" });
 
-  function likeCard() {
-    app.create("facebookLikeMessagePanel", "app.view.Facebook.Like.MessagePanel");
-    const tabs = new TabPanel({ items: [create("app.view.Facebook.Like.Panel")] });
-    getViewport().add(tabs);
-    return tabs;
-  }
+  const likeCard = () => showCard("Like");
   const tapLike = () => (document.querySelector("#app-view-Facebook-Like-MessagePanel .fb-message-button") as HTMLElement).click();
 
   it("starts with the post text; signed in, the button keeps the message and says nothing was published", async () => {

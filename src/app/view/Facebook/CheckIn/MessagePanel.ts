@@ -4,7 +4,7 @@
 import { Container, create, define } from "../../../../platform/framework";
 import type { Facebook } from "../../../controller/Facebook";
 import "../../../controller/FacebookGraph";
-import { messagePanelItems } from "../messagePanel";
+import { messagePanelItems } from "../facebookCard";
 import { showPlaceList } from "./placeList";
 
 const facebook = () => create<Facebook>("app.controller.Facebook");

@@ -4,7 +4,7 @@
 // sign-in.
 import { Container, create, define } from "../../../../platform/framework";
 import type { Facebook } from "../../../controller/Facebook";
-import { messagePanelItems } from "../messagePanel";
+import { messagePanelItems } from "../facebookCard";
 import { signInStep } from "./signInStep";
 
 define("app.view.Facebook.Like.MessagePanel", () => {
