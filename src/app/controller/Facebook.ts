@@ -15,7 +15,6 @@ import { getLikes } from "../facebook/likeCount";
 import { facebookState, TOKEN_KEY } from "../facebook/pageState";
 import { login, type Continuation } from "../facebook/signIn";
 import { postForEvent, sendTrackingData } from "../facebook/trackingPosts";
-import "./APITracker";
 
 export const LOGIN_PANEL_CLASS = "app.view.Login.Panel";
 
