@@ -9,7 +9,7 @@ const TOKEN_KEY = "global.controller.Facebook.token";
 
 const prompt = (page: Page) => page.locator("#loginFbPanel");
 
-describe("Facebook on the Android page in chromium", () => {
+describe("Facebook on the start pages in chromium", () => {
   const browser = useBrowser();
 
   beforeEach(async () => {
@@ -18,9 +18,12 @@ describe("Facebook on the Android page in chromium", () => {
     await control.script("isLoginFacebook", "negative");
   });
 
-  it("opens the prompt for an installation not signed in, signs in, reports the token and keeps it across a reload", async () => {
-    const { page, errors, console } = await browser.open(`${inject("wwwUrl")}index.Android.html`, {
-      fakeNative: { role: "Android", facebookToken: TOKEN },
+  it.each([
+    ["index.Android", "Android", []],
+    ["index.iOS", "iOS", [2, 2]],
+  ] as const)("%s: opens the prompt for an installation not signed in, signs in, reports the token and keeps it across a reload", async (file, role, dialogAnswers) => {
+    const { page, errors, console } = await browser.open(`${inject("wwwUrl")}${file}.html`, {
+      fakeNative: { role, facebookToken: TOKEN, dialogAnswers: [...dialogAnswers] },
     });
     await launchEnded(page);
     // Signed out and online, the start fetched the like count from Graph.
@@ -30,7 +33,8 @@ describe("Facebook on the Android page in chromium", () => {
 
     await prompt(page).waitFor({ state: "visible" });
     expect(await page.locator("#fb_like").textContent()).toBe(`${GRAPH_LIKES_COUNT} people like this`);
-    await browser.screenshot(page, "facebook-prompt-Android");
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, `facebook-prompt-${role}`);
 
     await page.locator(".loginToFacebookButton").click();
     await prompt(page).waitFor({ state: "hidden" });
@@ -47,6 +51,9 @@ describe("Facebook on the Android page in chromium", () => {
     await page.reload();
     await launchEnded(page);
     expect(await page.evaluate(() => new (window as any).app.controller.Facebook().authenticated())).toBe(true);
+    // A signed-in iOS start reports the token again; Android sends nothing.
+    await page.waitForTimeout(300);
+    expect((await control.log()).of("postStory")).toHaveLength(role === "iOS" ? 2 : 1);
     expect(errors).toEqual([]);
     await page.context().close();
   });
