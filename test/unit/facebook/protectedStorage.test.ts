@@ -89,4 +89,12 @@ describe("the Facebook start at launch", () => {
     expect(server.log.actions().filter((action) => action === "postStory")).toEqual(sent);
     expect(lines.filter((line) => line.startsWith("launch step failed"))).toEqual([]);
   });
+
+  it("an iOS start whose Facebook interface fails ends silently: no token report, launch goes on", async () => {
+    await start("index.iOS", { role: "iOS", facebookInterface: "failing", protectedStorage: { [TOKEN_KEY]: "tok-6" } });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(server.log.of("postStory")).toEqual([]);
+    expect(lines.filter((line) => line.startsWith("launch step failed"))).toEqual([]);
+    expect((window as any).app.navigationView).toBeDefined();
+  });
 });
