@@ -35,6 +35,7 @@ import "./controller/GoogleAnalytics";
 import "./controller/Language";
 import "./controller/APITracker";
 import "./controller/Application";
+import { PIN_INFO_PANEL_CLASS } from "./view/MapPinInfo/Panel";
 import "./controller/Facebook";
 
 /** Performance mark set when the last step has run (read by the benchmarks). */
@@ -68,10 +69,6 @@ function muteInAppBrowserHooks(): void {
   browser.onClose = () => {};
 }
 
-// Steps whose screens are not in this build yet (the pin information screen):
-// each writes one log line until its area lands.
-const notYetBuilt = (what: string) => () => log(`launch: ${what} not part of this build`);
-
 export const launchSteps: readonly Step[] = [
   ["permissionAsk", installPermissionAsk],
   ["locationController", createLocationController],
@@ -97,7 +94,7 @@ export const launchSteps: readonly Step[] = [
   ["information button", installButtonInformation],
   ["topPanel", buildTopPanel],
   ["featuresPanel", buildFeaturesPanel],
-  ["mapPinInfoPanel", notYetBuilt("pin information screen")],
+  ["mapPinInfoPanel", () => app.create("app.mapPinInfoPanel", PIN_INFO_PANEL_CLASS)],
   ["tabs and tabPanel", () => {
     buildTabPanel(buildTabs(), tabActionHandler);
   }],

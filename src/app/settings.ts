@@ -146,6 +146,8 @@ export interface Settings {
   facebookGraphUrl: string;
   twitterApplicationIdentifier: string;
   twitterApplicationSecret: string;
+  /** The Twitter interface's web address (https, no trailing "/"); its OAuth and status paths follow it. */
+  twitterBaseUrl: string;
   /** Callback base of the Twitter sign-in ("?twitter" is appended). */
   uri: string;
 

@@ -51,6 +51,7 @@ Object.assign(app, {
   facebookGraphUrl: "https://graph.facebook.com",
   twitterApplicationIdentifier: "consumerKeyPlaceholder",
   twitterApplicationSecret: "consumerSecretPlaceholder0000000000000000",
+  twitterBaseUrl: "https://api.twitter.com",
   uri: "https://files.example.com/olverand/twitter-callback.html",
 
   // Share, mail and social texts

@@ -7,6 +7,7 @@ import "../../src/ext/ChildBrowser";
 import "../../src/ext/ApplicationFacade";
 import "../../src/ext/MediaDownloader";
 import "../../src/ext/GoogleAnalytics";
+import "../../src/ext/MapKit";
 import { installFakeNative, type FakeNative, type FakeNativeOptions } from "./fakeNative";
 
 export function useFakeNative(options: FakeNativeOptions): () => FakeNative {

@@ -5,11 +5,16 @@ import { COUPON_CODE_SCRIPT } from "./couponCodeScript";
 import { FACEBOOK_ACTIONS } from "./facebookActions";
 import { PRIVACY_PAGE, type LocatedAction } from "./locateAction";
 import { privacyPage } from "./privacyPage";
+import { getLocations } from "./locations";
 import type { QueryPair } from "./queryPairs";
+import type { TrackingRequest } from "./exchange";
+import { TWITTER_ACTIONS } from "./twitterActions";
 
 export interface ActionRequest extends LocatedAction {
   method: string;
   form: QueryPair[];
+  /** The request as it arrived, for checks of its address and headers (signed requests). */
+  received?: TrackingRequest;
 }
 
 export interface ActionDefinition {
@@ -153,11 +158,13 @@ export const ACTIONS: Record<string, ActionDefinition> = {
     negative: () => json({ type: 0 }),
     wrongShape: json({ type: 1, data: ["2"] }),
   },
+  get_locations: getLocations,
   [PRIVACY_PAGE]: {
     method: "GET",
     answer: (request) => privacyPage(valueOf(request.pairs, "acid")),
     negative: (request) => privacyPage(valueOf(request.pairs, "acid"), false),
     wrongShape: json({ page: "settings" }),
   },
+  ...TWITTER_ACTIONS,
   ...FACEBOOK_ACTIONS,
 };

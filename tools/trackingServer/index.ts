@@ -14,4 +14,12 @@ export { trackingControl, type TrackingControl } from "./controlClient";
 export { localOverrides, trackingAddresses } from "./localOverrides";
 export { skinFiles, type FileSource } from "./skinFiles";
 export { COUPON_CODE_SCRIPT } from "./couponCodeScript";
+export {
+  STATUS_UPDATE_REFUSED,
+  TWITTER_ACCESS_TOKEN,
+  TWITTER_CONSUMER,
+  TWITTER_REQUEST_TOKEN,
+  TWITTER_VERIFIER,
+} from "./twitterActions";
+export { TWITTER_CALLBACK_PATH } from "./twitterPaths";
 export { GRAPH_LIKES, GRAPH_LIKES_COUNT } from "./facebookActions";

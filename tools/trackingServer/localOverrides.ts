@@ -1,6 +1,8 @@
 // Points the app at a local tracking server: a few assignments that the static server
 // adds after the built settings script, so the build itself keeps the real host.
 import { BASE_PATH, LOCATION_TRACKER_PATH, PRIVACY_PAGE_PATH } from "./locateAction";
+import { TWITTER_CONSUMER } from "./twitterActions";
+import { TWITTER_CALLBACK_PATH } from "./twitterPaths";
 import { GRAPH_PATH } from "./facebookActions";
 
 export interface TrackingAddresses {
@@ -9,6 +11,10 @@ export interface TrackingAddresses {
   couponActivation: string;
   locationTracker: string;
   privacySettings: string;
+  /** The Twitter stand-in answers at the server's root. */
+  twitterBaseUrl: string;
+  /** The build's page `uri`, the callback base of the Twitter sign-in. */
+  twitterCallbackPage: string;
   facebookGraph: string;
 }
 
@@ -22,6 +28,8 @@ export function trackingAddresses(base: string): TrackingAddresses {
     couponActivation: `${baseTrackUrl}ReadyCoupon`,
     locationTracker: `${root}${LOCATION_TRACKER_PATH}`,
     privacySettings: `${root}${PRIVACY_PAGE_PATH}?acid=`,
+    twitterBaseUrl: root,
+    twitterCallbackPage: `${root}${TWITTER_CALLBACK_PATH}`,
     facebookGraph: `${root}${GRAPH_PATH}`,
   };
 }
@@ -42,6 +50,10 @@ export function localOverrides(base: string): string {
     "  app.content.uri = app.content.uri || {};",
     "  app.content.uri.general = app.content.uri.general || {};",
     `  app.content.uri.general.settings = ${text(at.privacySettings)};`,
+    `  app.twitterBaseUrl = ${text(at.twitterBaseUrl)};`,
+    `  app.uri = ${text(at.twitterCallbackPage)};`,
+    `  app.twitterApplicationIdentifier = ${text(TWITTER_CONSUMER.key)};`,
+    `  app.twitterApplicationSecret = ${text(TWITTER_CONSUMER.secret)};`,
     `  app.facebookGraphUrl = ${text(at.facebookGraph)};`,
     "})(window.app);",
     "",

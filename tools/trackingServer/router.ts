@@ -58,7 +58,7 @@ export function routeRequest(request: TrackingRequest, pick: (action: string) =>
   const definition = Object.prototype.hasOwnProperty.call(ACTIONS, action) ? ACTIONS[action] : undefined;
   if (!definition) return refuse(404, `unknown action "${action}"`, pairs, action, segments);
   if (definition.method !== method) return refuse(405, `${action} expects ${definition.method}, got ${method}`, pairs, action, segments);
-  const actionRequest: ActionRequest = { action, segments, pairs, method, form };
+  const actionRequest: ActionRequest = { action, segments, pairs, method, form, received: request };
   const why = definition.refuse?.(actionRequest);
   if (why) return refuse(400, why, pairs, action, segments);
 

@@ -42,7 +42,13 @@ function timeOutOf(definition: ActionDefinition, request: ActionRequest): number
 }
 
 export function variantAnswer(definition: ActionDefinition, variant: Variant, request: ActionRequest): VariantAnswer {
-  const answer = (body: Body, extra: Partial<VariantAnswer> = {}): VariantAnswer => ({ status: 200, body, delayMs: 0, drop: false, ...extra });
+  const answer = (body: Body, extra: Partial<VariantAnswer> = {}): VariantAnswer => ({
+    ...(body.redirectTo ? { status: 302, redirectTo: body.redirectTo } : { status: 200 }),
+    body,
+    delayMs: 0,
+    drop: false,
+    ...extra,
+  });
   if (typeof variant === "object") {
     const body =
       variant.body === undefined

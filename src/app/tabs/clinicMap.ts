@@ -1,23 +1,34 @@
-// The clinic map behind the location tab and the contact choices: a new controller `Maps`
-// loads the location list and shows the native map once it is loaded. Until the map's
-// controller is part of the build, opening it does nothing.
+// The clinic map behind the location tab, the contact choices, the coupon's book control and
+// the message detail's bar: a new controller `Maps` loads the location list and shows the
+// native map once it is loaded. The controller comes with the screens loaded after launch;
+// a tap before they are there does nothing.
 import { create, isDefined } from "../../platform/framework";
 import { log } from "../log";
 
 export const MAPS_CONTROLLER_CLASS = "app.controller.Maps";
 
-interface MapsController {
+export interface MapsController {
   load(): void;
   loaded(continuation: () => void): void;
   showMap(): void;
+  onCallback?: (index: number) => void;
+}
+
+function newMaps(): MapsController | undefined {
+  if (isDefined(MAPS_CONTROLLER_CLASS)) return create<MapsController>(MAPS_CONTROLLER_CLASS);
+  log("clinic map: not loaded yet");
+  return undefined;
 }
 
 export function openClinicMap(): void {
-  if (!isDefined(MAPS_CONTROLLER_CLASS)) {
-    log("clinic map: not part of this build");
-    return;
-  }
-  const maps = create<MapsController>(MAPS_CONTROLLER_CLASS);
+  const maps = newMaps();
+  if (!maps) return;
   maps.load();
   maps.loaded(() => maps.showMap());
+}
+
+/** The map again with the list as it is (no new load): after the pin information, or a retry. */
+export function showLoadedClinicMap(): void {
+  const maps = newMaps();
+  maps?.loaded(() => maps.showMap());
 }

@@ -1,10 +1,9 @@
 // The tabs of the main tab bar, in order. Every tab but the first (the features card) is an
 // empty panel that only carries its tab: its id, title, icon classes and pre-action name
 // (the config option `preaction`). The location tab is the map tab panel itself.
-import { Container, isDefined, type Component } from "../../platform/framework";
+import { Container, type Component } from "../../platform/framework";
+import { MAP_PANEL_CLASS } from "../view/Map/Panel";
 import { TAB_IDS } from "./tabIds";
-
-const MAP_PANEL_CLASS = "app.view.Map.Panel";
 
 /** The pre-action name a tab item carries, if any. */
 export function preactionOf(item: Component | undefined): string | undefined {
@@ -16,13 +15,9 @@ function tab(id: string, title: string, iconCls: string, preaction?: string): Co
   return new Container({ id, title, iconCls, preaction });
 }
 
-/**
- * The map tab panel, made into the slot `mapPanel` and kept as `locationPanel` of app. Until
- * its class is part of the build, a plain panel with the same tab stands in for it.
- */
+/** The map tab panel, made into the slot `mapPanel` and kept as `locationPanel` of app. */
 function createLocationTab(): Component {
-  if (isDefined(MAP_PANEL_CLASS)) app.create("app.mapPanel", MAP_PANEL_CLASS);
-  else app.mapPanel = tab("app-locationPanel", app.content.text.map.panel.title, "info button-checkin", "button-checkin");
+  app.create("app.mapPanel", MAP_PANEL_CLASS);
   app.locationPanel = app.mapPanel;
   return app.locationPanel;
 }

@@ -6,6 +6,7 @@ import "../../platform/bridge";
 import "../../ext/ChildBrowser";
 import "../../ext/ApplicationFacade";
 import "../../app/shell/nativeSlotPicker";
+import "../../ext/MapKit";
 import "../../ext/MediaDownloader";
 import "../../app/shell/nativeComposers";
 import "../../platform/framework";

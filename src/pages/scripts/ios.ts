@@ -4,6 +4,7 @@
 import "../../platform/bridge";
 import "../../ext/ChildBrowser";
 import "../../app/shell/nativeComposers";
+import "../../ext/MapKit";
 import "../../ext/ApplicationFacade";
 import "../../ext/MediaDownloader";
 import "../../app/shell/nativeSlotPicker";

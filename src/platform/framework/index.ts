@@ -13,6 +13,7 @@ export * from "./NavigationBar";
 export * from "./NavigationView";
 export * from "./List";
 export * from "./Picker";
+export * from "./ActionSheet";
 export * from "./MessageBox";
 export * from "./LoadMask";
 export * from "./dialogs";

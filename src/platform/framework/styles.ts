@@ -30,6 +30,7 @@ const css = `
 .x-picker-toolbar{display:flex;justify-content:space-between;padding:.3em}.x-picker-done{margin-left:auto}
 .x-picker-slots{display:flex}.x-picker-slot{flex:1}.x-picker-slot-rows{max-height:12em}
 .x-picker-slot-title{font-weight:bold;padding:.4em}.x-picker-item{padding:.5em}.x-picker-selected{background:#ddd}
+.x-actionsheet{left:0;right:0;bottom:0;gap:.5em;padding:.5em;background:#eee}
 @keyframes x-slide-in{from{transform:translateX(100%)}}@keyframes x-slide-back{from{transform:translateX(-30%)}}
 .x-slide-in{animation:x-slide-in .25s}.x-slide-back{animation:x-slide-back .25s}
 `;

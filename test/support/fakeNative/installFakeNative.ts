@@ -8,6 +8,7 @@ import { ConnectionType } from "../../../src/platform/bridge/connection";
 import { runCallbackText } from "./callbackText";
 import { FakeDialogs } from "./fakeDialogs";
 import { jsonRoundTrip } from "./jsonRoundTrip";
+import { mapPins, tapPin } from "./nativeMap";
 import { nativeStores, type FacebookSignIn } from "./nativeStores";
 import { PendingTimers } from "./pendingTimers";
 import { PropertyPatches } from "./propertyPatches";
@@ -34,6 +35,10 @@ export interface FakeNative {
   answerDialogs(...answers: DialogAnswer[]): void;
   /** Answers the oldest dialog still open; false when none is. */
   answerDialog(answer: DialogAnswer): boolean;
+  /** The pins the native map was given last, read from their JSON text. */
+  mapPins(): unknown[] | undefined;
+  /** A tap on the button of the pin at that index (-1: no pin), through the shown map's callback text. */
+  tapPin(index: number): boolean;
   setConnection(type: string): void;
   fireDeviceReady(): void;
   fireBackButton(): void;
@@ -157,6 +162,8 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     runCallbackText,
     answerDialogs: (...answers) => dialogs.script(...answers),
     answerDialog: (answer) => dialogs.answerOldest(answer),
+    mapPins: () => mapPins(commands),
+    tapPin: (index) => tapPin(commands, index),
     setConnection: (type) => void (connection.type = type),
     fireDeviceReady: () => (desktop ? undefined : fireDeviceReady()),
     fireBackButton: () => (desktop ? undefined : void document.dispatchEvent(new Event("backbutton"))),

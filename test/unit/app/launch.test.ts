@@ -12,11 +12,10 @@ const pages: Array<[FakeRole, StartPageName]> = [
   ["desktop", "index.iOS"],
 ];
 
-// Every member of app that launch leaves behind, in the order launch makes them (the pin
-// information screen is not part of this build).
+// Every member of app that launch leaves behind, in the order launch makes them.
 const launchMembers = [
   "permissionAsk", "locationController", "googleAnalytics", "mediaUpdater", "apiTracker", "create",
-  "buttonInformationHandler", "buttonInformation", "topPanel", "featuresList", "featuresPanel",
+  "buttonInformationHandler", "buttonInformation", "topPanel", "featuresList", "featuresPanel", "mapPinInfoPanel",
   "languagePanel", "likePanel", "callPanel", "messagePanel", "mapPanel", "locationPanel", "mailPanel", "twitterPanel",
   "tabPanel", "mediaPanelHandler", "languagePickerHandler", "bottomPanel", "mediaPanel",
   "mainPanel", "removeClsBackInbox", "navigationView",

@@ -102,6 +102,7 @@ describe("values of this build", () => {
     ["facebookAppId", /^\d{15}$/],
     ["twitterApplicationIdentifier", /^[A-Za-z0-9]{22}$/],
     ["twitterApplicationSecret", /^[A-Za-z0-9]{41}$/],
+    ["twitterBaseUrl", /^https:\/\/[^/]+$/],
     ["facebookApplicationSecret", /^[0-9a-f]{32}$/],
     ["nokia.maps.applicationIdentifier", /^.{5}[A-Za-z0-9]{15}$/],
     ["nokia.maps.applicationSecret", /^[A-Za-z0-9_]{22}$/],

@@ -51,7 +51,7 @@ export const TAB_CASES: Record<FakeRole, TabCase[]> = {
   desktop: [
     { tab: "Like", member: "likePanel", preaction: "button-share", ran: reported("fb") },
     { tab: "Call", member: "callPanel", preaction: "button-call", ran: shown("app-view-Call-Picker") },
-    { tab: "Location", member: "locationPanel", preaction: "button-checkin", ran: logged("clinic map: not part of this build") },
+    { tab: "Location", member: "locationPanel", preaction: "button-checkin", ran: logged("clinic map: not loaded yet") },
     { tab: "Twitter", member: "twitterPanel", preaction: undefined, ran: reported("twitter") },
     { tab: "Language", member: "languagePanel", preaction: undefined, ran: shown("app-view-Localization-Picker") },
   ],

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ACTIONS, DEFAULT_ACID, TrackingServer, skinFiles, trackingAddresses, type TrackingAnswer } from "../../../tools/trackingServer";
+import { TWITTER_ACTIONS } from "../../../tools/trackingServer/twitterActions";
 
 const at = trackingAddresses("https://tracking.test");
 const tracker = "0123456789abcdef0123456789abcdef";
@@ -27,6 +28,7 @@ const requests: Record<string, { method: string; url: string; body?: string; hea
   },
   get_all_media: { method: "GET", url: `${at.baseTrackUrl}get_all_media&acid=1&latitude=1&longitude=2` },
   get_next_media: { method: "GET", url: `${at.baseTrackUrl}get_next_media&acid=1&latitude=1&longitude=2&timestamp=1&timezone=+0100&platform=Android` },
+  get_locations: { method: "GET", url: `${at.baseTrackUrl}get_locations&acid=1&latitude=40.4&longitude=undefined` },
   "appprivacy/setting": { method: "GET", url: `${at.privacySettings}${DEFAULT_ACID}` },
   postStory: { method: "GET", url: `${at.baseTrackUrl}postStory&acid=1&accesstoken=tok` },
   post_facebook: { method: "GET", url: `${at.baseTrackUrl}post_facebook&acid=1&event=game_win` },
@@ -45,8 +47,9 @@ beforeEach(() => {
 });
 
 describe("every action of the app is served", () => {
-  it("the table above names each action of the server once", () => {
-    expect(Object.keys(requests).sort()).toEqual(Object.keys(ACTIONS).sort());
+  it("the table above names each action of the server once (the signed Twitter ones have tests of their own)", () => {
+    const unsigned = Object.keys(ACTIONS).filter((action) => !(action in TWITTER_ACTIONS));
+    expect(Object.keys(requests).sort()).toEqual(unsigned.sort());
   });
 
   it.each(Object.keys(requests))("%s: found at its own address form and logged under its name", (action) => {
@@ -66,6 +69,15 @@ describe("default answers", () => {
     ["get_next_media", (a) => expect(a).toMatchObject({ type: 1, data: { id: expect.any(String) } })],
     ["pushback", (a) => expect(a).toMatchObject({ title: expect.any(String), buttons: ["Ok"] })],
     ["ReadyCoupon", (a) => expect(a).toMatchObject({ type: 1, dv: expect.anything(), bn: "1st coupon", alert: { title: expect.any(String) } })],
+    // A name with markup, a clinic without a web page, and one whose date lies ahead.
+    ["get_locations", (a) => {
+      expect(a.data.map((clinic: any) => [clinic.id, "page" in clinic, clinic.date ?? null])).toEqual([
+        ["11", true, null],
+        ["12", false, null],
+        ["13", false, "2099-06-01 09:00:00"],
+      ]);
+      expect(a.data[0].text).toMatch(/<b>/);
+    }],
   ])("%s", (action, check) => {
     check(parsed(send(action)));
   });
@@ -133,7 +145,7 @@ describe("scripted variants, for every action", () => {
   const appTimeOuts: Record<string, number> = {
     connectingACID: 5000, getListActionButtons: 5000, updateInfoAcid: 5000, isLoginFacebook: 3000, trackEvent: 10000,
     share_permission: 10000, addLocation: 10000, getJsCodeByButton: 5000, getMessageAlert: 5000,
-    getRemainingDiscountsApp: 10000, ReadyCoupon: 10000, pushback: 10000, get_next_media: 10000,
+    getRemainingDiscountsApp: 10000, ReadyCoupon: 10000, pushback: 10000, get_next_media: 10000, get_locations: 10000,
   };
   const actions = Object.keys(requests);
 
@@ -174,6 +186,7 @@ describe("scripted variants, for every action", () => {
     ["pushback", (a) => expect(a).toBe("0")],
     ["get_all_media", (a) => expect(JSON.parse(a).type).toBe(0)],
     ["get_next_media", (a) => expect(JSON.parse(a).type).toBe(0)],
+    ["get_locations", (a) => expect(JSON.parse(a)).toEqual({ type: 0, data: [] })],
     ["appprivacy/setting", (a) => expect(a).toContain("not registered")],
   ])("%s: negative answer", (action, check) => {
     server.script(action, "negative");
@@ -238,6 +251,8 @@ describe("requests the server cannot serve get an error status and are logged", 
     ["the remaining count with the id as a pair", "GET", `${at.baseTrackUrl}getRemainingDiscountsApp&app_identifier=${tracker}`, 400],
     ["the push-back without its bare item", "GET", `${at.pushBack}&app_identifier=${tracker}`, 400],
     ["the push-back's bare item given a value", "GET", `${at.pushBack}&LocationWebService/track=1&app_identifier=${tracker}`, 400],
+    ["the location list with a time stamp", "GET", `${at.baseTrackUrl}get_locations&acid=1&latitude=1&longitude=2&timestamp=1`, 400],
+    ["the location list with its pairs out of order", "GET", `${at.baseTrackUrl}get_locations&latitude=1&acid=1&longitude=2`, 400],
   ])("%s", (_, method, url, status) => {
     const answer = server.handleUrl(method, url);
     expect(answer.status).toBe(status);

@@ -23,6 +23,8 @@ describe("local overrides of the tracking addresses", () => {
       tracker: { uri: `${root}/duzeveze/index.php?r=ajax/pushback`, uriCheckCoupon: `${root}/duzeveze/index.php?r=ajax/ReadyCoupon`, userIdentifier: "f00", couponEventType: "coupon" },
       locationTrackerUrl: `${root}/duzeveze/ajax/addLocation/`,
       content: { uri: { general: { settings: `${root}/duzeveze/appprivacy/setting?acid=` }, facebook: { companyPage: "fb" } } },
+      twitterBaseUrl: root,
+      uri: `${root}/twitter/callback`,
     });
   });
 

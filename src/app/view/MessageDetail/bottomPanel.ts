@@ -1,27 +1,14 @@
 // The bar docked under the message detail (setting `showInboxBottomPanel`): two buttons, each
 // through its pre-action. Added at the first open while the setting is on, and kept.
-import { Container, create, isDefined } from "../../../platform/framework";
+import { Container } from "../../../platform/framework";
 import { nativeAlert } from "../../../platform/bridge";
+import { openClinicMap } from "../../tabs/clinicMap";
 import { gatedButton } from "../Main/gatedButton";
 
 const BOTTOM_PANEL_CLS = "app-view-PushInbox-Panel-Messages-bottom";
 
-interface MapsController {
-  load(): void;
-  loaded(continuation: () => void): void;
-  showMap(): void;
-}
-
 function showUnderConstruction(): void {
   nativeAlert("This +Kolvi will be available in next update", undefined, "Under Construction", "OK");
-}
-
-/** The map entry: load the locations, then show them on the native map. */
-function showMap(): void {
-  if (!isDefined("app.controller.Maps")) return;
-  const maps = create<MapsController>("app.controller.Maps");
-  maps.load();
-  maps.loaded(() => maps.showMap());
 }
 
 export function addBottomPanelOnce(screen: Container): void {
@@ -34,7 +21,7 @@ export function addBottomPanelOnce(screen: Container): void {
       layout: { type: "hbox", align: "stretch" },
       items: [
         gatedButton({ text: "Btn 1", cls: "shareButtonInbox", preaction: "inboxShare", flex: 1 }, showUnderConstruction),
-        gatedButton({ text: "Btn 2", cls: "coffeeCupButtonInbox", preaction: "inboxCoffee", flex: 1 }, showMap),
+        gatedButton({ text: "Btn 2", cls: "coffeeCupButtonInbox", preaction: "inboxCoffee", flex: 1 }, openClinicMap),
       ],
     }),
   );

@@ -23,6 +23,8 @@ export interface HttpRequestOptions {
   url: string;
   /** Time-out in ms; the default time-out when left out. */
   timeout?: number;
+  /** Request headers to send besides the form's content type (an Authorization header). */
+  headers?: Record<string, string>;
   success?: (answer: HttpAnswer) => void;
   failure?: (failure: HttpFailure) => void;
 }
@@ -82,6 +84,7 @@ function send(method: "GET" | "POST", options: HttpRequestOptions, body?: string
   try {
     xhr.open(method, options.url, true);
     if (body !== undefined) xhr.setRequestHeader("Content-Type", "application/x-www-form-urlencoded; charset=UTF-8");
+    for (const [name, value] of Object.entries(options.headers ?? {})) xhr.setRequestHeader(name, value);
     timer = setTimeout(() => {
       fail("timeout", blank);
       xhr.abort();

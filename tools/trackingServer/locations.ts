@@ -1,0 +1,48 @@
+// The location list action `get_locations`: three clinics near the test position, one with
+// markup in its name, one without a web page, and one whose date lies ahead.
+import { json } from "./body";
+import type { ActionDefinition } from "./actions";
+
+/** Sent exactly so: the ACID and the position, nothing else. */
+const PAIRS = ["acid", "latitude", "longitude"];
+
+export const CLINICS = [
+  {
+    id: "11",
+    text: "Olverand <b>Central</b> & Spa",
+    snippet: "12 Harbour Street, Kelm",
+    telephone: "+1 (800) 555-0111",
+    mobile: "800 555 0112",
+    email: "central@olverand.example.com",
+    page: "www.olverand.example.com/central",
+    value: { latitude: 40.4168, longitude: -3.7038 },
+  },
+  {
+    id: "12",
+    text: "Olverand North",
+    snippet: "3 Mill Lane, Kelm",
+    telephone: "800-555-0121",
+    mobile: "",
+    email: "north@olverand.example.com",
+    value: { latitude: 40.4531, longitude: -3.6883 },
+  },
+  {
+    id: "13",
+    text: "Olverand Riverside",
+    snippet: "40 Quay Road, Kelm",
+    telephone: "800.555.0131",
+    value: { latitude: 40.3989, longitude: -3.7162 },
+    date: "2099-06-01 09:00:00",
+  },
+];
+
+export const getLocations: ActionDefinition = {
+  method: "GET",
+  answer: () => json({ type: 1, data: CLINICS }),
+  negative: () => json({ type: 0, data: [] }),
+  wrongShape: json({ type: 1, data: { "11": CLINICS[0] } }),
+  refuse: (request) => {
+    const keys = request.pairs.map((pair) => pair.key).join(",");
+    return keys === PAIRS.join(",") ? undefined : `pairs expected as ${PAIRS.join(",")}, got "${keys}"`;
+  },
+};
