@@ -8,6 +8,7 @@ import { skinRows } from "./bench/skin";
 import { frameworkRows } from "./bench/framework";
 import { launchRows } from "./bench/launch";
 import { inboxRows } from "./bench/inbox";
+import { fourInRowRows } from "./bench/fourInRow";
 
 const www = fileURLToPath(new URL("../../www", import.meta.url));
 const rows: BenchRow[] = [...scriptSizeRows(www), ...skinRows(www)];
@@ -19,6 +20,7 @@ try {
   rows.push(...(await frameworkRows(browser, url)));
   rows.push(...(await launchRows(browser, url)));
   rows.push(...(await inboxRows(browser, url)));
+  rows.push(...(await fourInRowRows(browser, url)));
 } finally {
   await browser.close();
   server.close();

@@ -34,6 +34,30 @@ function trackListeners(target: Document | Window): void {
   });
 }
 
+/** Timers that a page's scripts start go when the page goes: a page that is gone runs nothing later. */
+function trackTimers(): void {
+  const timers = globalThis as unknown as Record<"setTimeout" | "setInterval", (run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => unknown>;
+  const clears = { setTimeout: clearTimeout, setInterval: clearInterval };
+  for (const name of ["setTimeout", "setInterval"] as const) {
+    const start = timers[name];
+    const clear = clears[name];
+    const live = new Set<unknown>();
+    const tracked = (run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+      const id: unknown = start((...given: unknown[]) => {
+        if (name === "setTimeout") live.delete(id);
+        run(...given);
+      }, delay, ...args);
+      live.add(id);
+      return id;
+    };
+    timers[name] = tracked;
+    pageListeners.push(() => {
+      live.forEach((id) => clear(id as never));
+      if (timers[name] === tracked) timers[name] = start;
+    });
+  }
+}
+
 function unloadPage(): void {
   current?.uninstall();
   current = undefined;
@@ -46,6 +70,7 @@ export async function loadStartPage(page: StartPageName, options: FakeNativeOpti
   unloadPage();
   trackListeners(document);
   trackListeners(window);
+  trackTimers();
   vi.resetModules();
   document.body.innerHTML = "";
   Object.assign(window, { app: {}, global: {}, modules: {}, plugins: undefined });

@@ -1,7 +1,8 @@
 // The clinic map behind the location tab, the contact choices, the coupon's book control and
 // the message detail's bar: a new controller `Maps` loads the location list and shows the
-// native map once it is loaded. The controller comes with the screens loaded after launch;
-// a tap before they are there does nothing.
+// native map once it is loaded. A caller may hand the controller its own pin callback (the
+// game's restart). The controller comes with the screens loaded after launch; a tap before
+// they are there does nothing.
 import { create, isDefined } from "../../platform/framework";
 import { log } from "../log";
 
@@ -20,9 +21,10 @@ function newMaps(): MapsController | undefined {
   return undefined;
 }
 
-export function openClinicMap(): void {
+export function openClinicMap(onCallback?: (index: number) => void): void {
   const maps = newMaps();
   if (!maps) return;
+  if (onCallback) maps.onCallback = onCallback;
   maps.load();
   maps.loaded(() => maps.showMap());
 }

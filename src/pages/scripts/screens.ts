@@ -3,4 +3,5 @@
 import "../../app/view/Description";
 import "../../app/view/Twitter";
 import "../../app/map";
+import "../../app/view/FourInRow";
 import "../../app/facebook/screens";

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { readProtected, writeProtected } from "../../../src/app/shell/protectedStorage";
+import { facebookState } from "../../../src/app/facebook/pageState";
 import { TOKEN, TOKEN_KEY, useFacebookPage } from "./facebookPage";
 
 const FEED = "https://graph.test/graph/me/feed";
@@ -24,20 +25,20 @@ describe("the timeline post that waits for a sign-in", () => {
     const done = vi.fn();
     page.facebook().postFBWall("Hello", undefined, undefined, done);
     expect(page.native().commandsTo("FacebookConnectPlugin", "login")).toHaveLength(1);
-    expect(global.controller.Facebook).toMatchObject({ shouldPostMessage: true, richMessage: `${FEED}?access_token=null&message=Hello` });
+    expect(facebookState()).toMatchObject({ shouldPostMessage: true, richMessage: `${FEED}?access_token=null&message=Hello` });
     await page.wait();
     expect(feedRequests()).toEqual([]);
 
     app.facebookTokenResponseURL = "https://capture.test/done";
     page.facebook().tryParseAccessToken(`https://capture.test/done?state=1&${encodeURIComponent("access_token=captured\r\n=x")}`);
-    expect(global.controller.Facebook.shouldPostMessage).toBe(false);
+    expect(facebookState().shouldPostMessage).toBe(false);
     await page.wait();
     expect(readProtected(TOKEN_KEY)).toBe("captured");
     expect(page.native().facebookTokenStore.accessToken).toBe("captured");
     expect(page.native().commandsTo("InAppBrowser", "close")).toHaveLength(1);
     expect(feedRequests().map((entry) => entry.query)).toEqual(["access_token=captured&message=Hello"]);
     expect(done).toHaveBeenCalledOnce();
-    expect(global.controller.Facebook.richMessage).toBeUndefined();
+    expect(facebookState().richMessage).toBeUndefined();
     page.expectNoTokenLogged("captured");
   });
 

@@ -33,7 +33,8 @@ describe("text tables", () => {
   it("hold the groups in table order, every value a text", () => {
     const { en } = tables();
     expect(Object.keys(en)).toEqual(["generic", "call", "description", "facebook", "fourInRow", "localization", "map", "pushBack", "twitter"]);
-    expect(keyPaths(en)).toHaveLength(76);
+    // 76 keys, and the nine of the game's dialogs and notice that the build adds.
+    expect(keyPaths(en)).toHaveLength(85);
   });
 
   it("give Spanish the English keys in the same order, without map.emailText", () => {
@@ -94,13 +95,17 @@ describe("text tables", () => {
     expect([at(en, "map.emailText"), at(es, "map.emailText")]).toEqual(["Hi I found you...", undefined]);
   });
 
+  it("give both languages the game's dialog texts", () => {
+    const { en, es } = tables();
+    const added = ["alertPlayAgain", "buttonAgain", "buttonMap", "buttonShare", "buttonNextTime", "alertUserWinsTitle", "alertComputerWinsTitle"]
+      .map((key) => `fourInRow.panel.${key}`)
+      .concat("generic.underConstruction", "generic.underConstructionText");
+    expect(added.filter((path) => typeof at(en, path) !== "string" || at(es, path) !== at(en, path))).toEqual([]);
+  });
+
   it("hold none of the keys that readers fall back on", () => {
     const { en, es } = tables();
     const absent = [
-      "fourInRow.panel.alertPlayAgain",
-      "fourInRow.panel.buttonNextTime",
-      "generic.underConstruction",
-      "generic.underConstructionText",
       "map.emailSubject",
       "map.emailBody",
     ];

@@ -21,7 +21,7 @@ export function addBottomPanelOnce(screen: Container): void {
       layout: { type: "hbox", align: "stretch" },
       items: [
         gatedButton({ text: "Btn 1", cls: "shareButtonInbox", preaction: "inboxShare", flex: 1 }, showUnderConstruction),
-        gatedButton({ text: "Btn 2", cls: "coffeeCupButtonInbox", preaction: "inboxCoffee", flex: 1 }, openClinicMap),
+        gatedButton({ text: "Btn 2", cls: "coffeeCupButtonInbox", preaction: "inboxCoffee", flex: 1 }, () => openClinicMap()),
       ],
     }),
   );

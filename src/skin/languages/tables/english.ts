@@ -19,6 +19,8 @@ export const english = {
     topTitle: "Olverand",
     bottomTitle: "Zindara",
     buttonLabelLanguage: "Language",
+    underConstruction: "Under Construction",
+    underConstructionText: "This feature will be available in the next update",
   },
   call: {
     picker: { title: "Pick an Office to Call" },
@@ -55,6 +57,13 @@ export const english = {
       alertGameOver: "Game Over",
       buttonLabelFacebook: "Facebook",
       buttonLabelTwitter: "Twitter",
+      alertPlayAgain: "Another game?",
+      buttonAgain: "Play Again",
+      buttonMap: "Find a Clinic",
+      alertUserWinsTitle: "You Win!",
+      alertComputerWinsTitle: "Computer Wins",
+      buttonShare: "Share",
+      buttonNextTime: "Next Time",
     },
     panelFirstMove: {
       title: "FIRST MOVE",

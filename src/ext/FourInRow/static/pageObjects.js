@@ -1,0 +1,2 @@
+// The game page's own empty page objects, which the settings script fills.
+var app = {}, modules = {};
