@@ -118,9 +118,7 @@ export class Facebook {
    * an event nothing is sent. The continuation gets true once the server has taken the post
    * with a 2xx answer, false otherwise (nothing sent, an error answer, a failure).
    */
-  postFeedMessage(callback?: PostContinuation | string, event?: string | PostContinuation): void {
-    // Callers written with the event first are served the same.
-    if (typeof callback === "string" || typeof event === "function") [callback, event] = [event as PostContinuation, callback as string];
+  postFeedMessage(callback?: PostContinuation, event?: string): void {
     const done: PostContinuation = typeof callback === "function" ? callback : () => {};
     if (typeof event !== "string" || event === "") {
       done(false);

@@ -180,14 +180,6 @@ describe.each(["Android", "iOS"] as const)("posts through the tracking server on
     expect(done.mock.calls).toEqual([[posted]]);
   });
 
-  it("takes the event first too", async () => {
-    writeProtected(TOKEN_KEY, TOKEN);
-    const done = vi.fn();
-    page.facebook().postFeedMessage("game_win" as any, done as any);
-    await page.wait();
-    expect(done.mock.calls).toEqual([[true]]);
-  });
-
   it.each([
     ["connected, bonus records stored: posted after the sign-in", "connected", true, true],
     ["connected, the bonus store empty: the sign-in ends, no post", "connected", false, false],
