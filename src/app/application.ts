@@ -4,6 +4,7 @@
 import { application, isDesktop } from "../platform/framework";
 import { exitApp, nativeConfirm } from "../platform/bridge";
 import { installShellServices } from "./shell";
+import { loadProtectedMirror } from "./shell/protectedStorage";
 import { installCouponOperations } from "./coupon";
 import { installViewportClasses } from "./navigation";
 import { declareRecordTypes } from "./model/recordTypes";
@@ -39,7 +40,8 @@ export function onBodyLoad(): void {
 
 export function onDeviceReady(): void {
   declareRecordTypes();
-  application({ autoMaximize: false, touchMoveThrottle: 5, launch });
+  // The protected storage is read first, so that the sign-in states answer at once.
+  loadProtectedMirror(() => application({ autoMaximize: false, touchMoveThrottle: 5, launch }));
 }
 
 /** Fires the location tab panel's activation as if it had become the active card. */

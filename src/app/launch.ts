@@ -36,6 +36,7 @@ import "./controller/Language";
 import "./controller/APITracker";
 import "./controller/Application";
 import { PIN_INFO_PANEL_CLASS } from "./view/MapPinInfo/Panel";
+import "./controller/Facebook";
 
 /** Performance mark set when the last step has run (read by the benchmarks). */
 export const LAUNCH_END_MARK = "launch:end";
@@ -67,10 +68,6 @@ function muteInAppBrowserHooks(): void {
   browser.onLocationChange = () => {};
   browser.onClose = () => {};
 }
-
-// Steps whose screens are not in this build yet (Facebook):
-// each writes one log line until its area lands.
-const notYetBuilt = (what: string) => () => log(`launch: ${what} not part of this build`);
 
 export const launchSteps: readonly Step[] = [
   ["permissionAsk", installPermissionAsk],
@@ -122,7 +119,7 @@ export const launchSteps: readonly Step[] = [
   }],
   ["screen proportions", applyScreenProportionsFirstHalf],
   ["coupon template", loadCouponTemplate],
-  ["Facebook", notYetBuilt("Facebook start")],
+  ["Facebook", () => create("app.controller.Facebook").init()],
   ["screen proportions, second half", applyScreenProportionsSecondHalf],
 ];
 

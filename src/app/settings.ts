@@ -142,6 +142,8 @@ export interface Settings {
   // Outside services
   googleAnalyticsId: string;
   facebookApplicationIdentifier: string;
+  /** Facebook's Graph interface, https (the like count, the check-in screen's requests). */
+  facebookGraphUrl: string;
   twitterApplicationIdentifier: string;
   twitterApplicationSecret: string;
   /** The Twitter interface's web address (https, no trailing "/"); its OAuth and status paths follow it. */

@@ -48,6 +48,7 @@ Object.assign(app, {
   // Outside services
   googleAnalyticsId: "UA-00000000-0",
   facebookApplicationIdentifier: "000000000000000",
+  facebookGraphUrl: "https://graph.facebook.com",
   twitterApplicationIdentifier: "consumerKeyPlaceholder",
   twitterApplicationSecret: "consumerSecretPlaceholder0000000000000000",
   twitterBaseUrl: "https://api.twitter.com",

@@ -19,7 +19,7 @@ let pageListeners: Array<() => void> = [];
 const pageGlobals = [
   "setDeviceId", "setDeviceToken", "updateInbox", "forgetFacebook", "reportDisabledLocation",
   "onBodyLoad", "onDeviceReady", "onBackKeyDown", "onConfirm", "onPlaceDetailsExit",
-  "invokeConnected", "hasInternetConnection", "getStyleValue", "ChildBrowser", "CDVVideo",
+  "invokeConnected", "hasInternetConnection", "getStyleValue", "ChildBrowser", "CDVVideo", "FB",
 ];
 
 /** Listeners that a page's scripts add to document or window go when the page goes. */

@@ -2,6 +2,7 @@
 // answer of the wrong shape for each. One row per action; a new action of the app is a new row.
 import { json, plain, type Body } from "./body";
 import { COUPON_CODE_SCRIPT } from "./couponCodeScript";
+import { FACEBOOK_ACTIONS } from "./facebookActions";
 import { PRIVACY_PAGE, type LocatedAction } from "./locateAction";
 import { privacyPage } from "./privacyPage";
 import { getLocations } from "./locations";
@@ -165,4 +166,5 @@ export const ACTIONS: Record<string, ActionDefinition> = {
     wrongShape: json({ page: "settings" }),
   },
   ...TWITTER_ACTIONS,
+  ...FACEBOOK_ACTIONS,
 };

@@ -22,3 +22,4 @@ export {
   TWITTER_VERIFIER,
 } from "./twitterActions";
 export { TWITTER_CALLBACK_PATH } from "./twitterPaths";
+export { GRAPH_LIKES, GRAPH_LIKES_COUNT } from "./facebookActions";

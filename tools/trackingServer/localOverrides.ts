@@ -3,6 +3,7 @@
 import { BASE_PATH, LOCATION_TRACKER_PATH, PRIVACY_PAGE_PATH } from "./locateAction";
 import { TWITTER_CONSUMER } from "./twitterActions";
 import { TWITTER_CALLBACK_PATH } from "./twitterPaths";
+import { GRAPH_PATH } from "./facebookActions";
 
 export interface TrackingAddresses {
   baseTrackUrl: string;
@@ -14,6 +15,7 @@ export interface TrackingAddresses {
   twitterBaseUrl: string;
   /** The build's page `uri`, the callback base of the Twitter sign-in. */
   twitterCallbackPage: string;
+  facebookGraph: string;
 }
 
 /** The settings' addresses on the tracking server at `base` ("https://127.0.0.1:8443"). */
@@ -28,6 +30,7 @@ export function trackingAddresses(base: string): TrackingAddresses {
     privacySettings: `${root}${PRIVACY_PAGE_PATH}?acid=`,
     twitterBaseUrl: root,
     twitterCallbackPage: `${root}${TWITTER_CALLBACK_PATH}`,
+    facebookGraph: `${root}${GRAPH_PATH}`,
   };
 }
 
@@ -51,6 +54,7 @@ export function localOverrides(base: string): string {
     `  app.uri = ${text(at.twitterCallbackPage)};`,
     `  app.twitterApplicationIdentifier = ${text(TWITTER_CONSUMER.key)};`,
     `  app.twitterApplicationSecret = ${text(TWITTER_CONSUMER.secret)};`,
+    `  app.facebookGraphUrl = ${text(at.facebookGraph)};`,
     "})(window.app);",
     "",
   ].join("\n");

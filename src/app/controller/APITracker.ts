@@ -10,7 +10,7 @@ import type { PageState } from "../globals";
 import { log, logRequest } from "../log";
 import { given } from "../shell/given";
 import { hasInternetConnection } from "../shell/invokeConnected";
-import { signOutOfFacebook, forgetFacebookToken, showFacebookSignInPrompt } from "../tracking/facebookLinks";
+import { checkFacebookLogin, forgetFacebook } from "../facebook/serverSignIn";
 import { acidHeld, answeredAcid, storeAcid, storedAcid, storedDeviceToken, takeStoredAcidIfNone } from "../tracking/identity";
 import { hideProgressBox, showProgressBox } from "../tracking/progressBox";
 import { isRunningServerScript, runButtonScript, runOutsideServerScript, runServerScript } from "../tracking/serverScript";
@@ -140,12 +140,9 @@ export class APITracker {
     sendTrackingGet("updateInfoAcid", actionAddress(app.baseTrackUrl, "updateInfoAcid", pairsText(pairs)), {});
   }
 
+  /** Asks whether this installation has signed in to Facebook; opens the prompt when not. */
   checkFacebookLogin(): void {
-    sendTrackingGet("isLoginFacebook", actionAddress(app.baseTrackUrl, "isLoginFacebook", pairsText([["acid", app.ACID]])), {
-      answer: ({ text }) => {
-        if (isMarkedZero(readObject(text)?.type)) showFacebookSignInPrompt();
-      },
-    });
+    checkFacebookLogin();
   }
 
   trackFreshInstallIfNeeded(): void {
@@ -399,9 +396,7 @@ export class APITracker {
 
   /** The native side's request to forget the Facebook sign-in. */
   forgetFacebook(): void {
-    signOutOfFacebook();
-    forgetFacebookToken();
-    this.trackEvent("fb_forget");
+    forgetFacebook();
   }
 }
 

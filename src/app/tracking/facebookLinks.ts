@@ -1,7 +1,7 @@
-// The tracking client's few touches of the Facebook side: opening the sign-in prompt after
-// the server reports no sign-in, and forgetting the sign-in when the native side asks.
-// In a build without the Facebook controller the prompt does not open and only the token in
-// memory can be forgotten.
+// The few touches of the Facebook side that the tracking client, the bonus ladder and the
+// Twitter tab make, by class name, so that none of them imports the Facebook controller:
+// opening the sign-in prompt and forgetting the sign-in. Without the Facebook controller the
+// prompt does not open and only the token in memory can be forgotten.
 import { create, isDefined } from "../../platform/framework/ClassRegistry";
 import type { PageState } from "../globals";
 

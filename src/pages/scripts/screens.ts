@@ -4,3 +4,4 @@ import "../../app/view/Description";
 import "../../app/view/Twitter";
 import "../../app/map";
 import "../../app/view/FourInRow";
+import "../../app/facebook/screens";

@@ -5,6 +5,7 @@ export * from "./Component";
 export * from "./Container";
 export * from "./Scroller";
 export * from "./Button";
+export * from "./TextArea";
 export * from "./SegmentedButton";
 export * from "./TabBar";
 export * from "./TabPanel";

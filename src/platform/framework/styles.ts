@@ -26,6 +26,7 @@ const css = `
 .x-tabbar{display:flex;flex:none}.x-tab{flex:1;flex-direction:column}.x-tab-active{font-weight:bold}
 .x-navbar{flex:none;min-height:2.6em;padding:0 .3em}.x-navbar-title{text-align:center}
 .x-list-item{position:relative;padding:.6em;content-visibility:auto;contain-intrinsic-size:auto 2.8em}.x-list-disclosure{position:absolute;right:.5em;top:50%;width:.6em;height:.6em;border:solid currentColor;border-width:2px 2px 0 0;transform:translateY(-50%) rotate(45deg)}
+.x-field-textarea textarea{box-sizing:border-box;width:100%;font:inherit;resize:none}
 .x-msgbox{min-width:60%;max-width:90%;padding:1em;background:#fff;color:#000;border-radius:.5em}
 .x-msgbox-title{font-weight:bold;margin-bottom:.5em}.x-msgbox-buttons{display:flex;justify-content:flex-end;gap:.5em;margin-top:1em}
 .x-picker{left:0;right:0;bottom:0;background:#fff;color:#000}

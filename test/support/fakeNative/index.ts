@@ -4,3 +4,4 @@ export { runCallbackText } from "./callbackText";
 export { jsonRoundTrip } from "./jsonRoundTrip";
 export { userAgents } from "./userAgents";
 export type * from "./types";
+export type { FacebookSignIn } from "./nativeStores";

@@ -10,6 +10,7 @@ import { runCallbackText } from "./callbackText";
 import { FakeDialogs } from "./fakeDialogs";
 import { jsonRoundTrip } from "./jsonRoundTrip";
 import { mapPins, tapPin } from "./nativeMap";
+import { nativeStores, type FacebookSignIn } from "./nativeStores";
 import { PendingTimers } from "./pendingTimers";
 import { PropertyPatches } from "./propertyPatches";
 import type { AnswerScript, DialogAnswer, DialogRecord, FakeNativeOptions, FakeRole, NativeAnswer, RecordedCommand } from "./types";
@@ -52,6 +53,12 @@ export interface FakeNative {
   readonly exited: boolean;
   /** Forgets the recorded commands and dialogs. */
   clear(): void;
+  /** The protected storage's contents (kept in the record the options gave, if any). */
+  readonly protectedStorage: Record<string, string>;
+  /** What the connect plug-in's token store holds. */
+  readonly facebookTokenStore: { accessToken?: string };
+  /** How the connect plug-in's next sign-ins end, in order (the last one repeats). */
+  scriptSignIns(...outcomes: FacebookSignIn[]): void;
   /** Puts the page back as it was before the fake. */
   uninstall(): void;
 }
@@ -74,6 +81,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   const scripts = new Map<string, AnswerScript>(Object.entries(options.answers ?? {}));
   const dialogs = new FakeDialogs(timers, options.dialogAnswers);
   const connection = { type: options.connection ?? ConnectionType.WIFI };
+  const stores = nativeStores(options);
   let deviceReadyFired = false;
 
   const deliver = (command: RecordedCommand, answer: NativeAnswer) => {
@@ -90,12 +98,17 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     }, answer.delay ?? 0);
   };
 
-  /** Records the command and answers it by script; false when no script covers it. */
+  /** Records the command and answers it by script or from the fake's own stores; false when neither covers it. */
   const exec = (ok: Callback, fail: Callback, service: string, action: string, args: unknown[]): boolean => {
     const command: RecordedCommand = { service, action, args: jsonRoundTrip(args ?? []) };
     commands.push(command);
     callbacks.set(command, { ok, fail });
     const script = scripts.get(`${service}.${action}`);
+    const own = script === undefined ? stores.handler(service, action) : undefined;
+    if (own) {
+      own(command.args, (result) => ok?.(jsonRoundTrip(result)), (result) => fail?.(jsonRoundTrip(result)), (run, delay) => timers.later(run, delay));
+      return true;
+    }
     const answer = typeof script === "function" ? script(command.args, command) : script;
     if (answer) deliver(command, answer);
     return script !== undefined;
@@ -110,6 +123,11 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   const userAgent = options.userAgent ?? userAgents[roleAgent];
   patches.set(navigator, "userAgent", userAgent);
   patches.set(navigator, "platform", navigatorPlatforms[roleAgent]);
+
+  // The Facebook interface of a connect plug-in whose start fails, for the iOS start's guard.
+  if (options.facebookInterface === "failing") {
+    patches.set(window, "FB", { init: () => { throw new Error("Facebook interface failed"); }, login() {}, logout() {}, api() {} });
+  }
 
   let native: NativeServices | undefined;
   if (!desktop && options.platformLayer) {
@@ -158,6 +176,9 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   return {
     role,
     commands,
+    protectedStorage: stores.protectedStorage,
+    facebookTokenStore: stores.facebookTokenStore,
+    scriptSignIns: (...outcomes) => stores.scriptSignIns(outcomes),
     dialogs: dialogs.records,
     commandsTo: (service, action) => commands.filter(matching(service, action)),
     last: (service, action) => commands.filter(matching(service, action)).pop(),

@@ -24,7 +24,8 @@ function fakeNativeBundle(): string {
 
 /** Script text installing the fake; deviceready fires by itself once the page has loaded unless told "manual". */
 export function fakeNativeScript(options: FakeNativeOptions): string {
-  const settings = JSON.stringify({ deviceReady: "auto", ...options });
+  // Protected storage outlives a reload, as the phone's store outlives a restart.
+  const settings = JSON.stringify({ deviceReady: "auto", protectedStorageSessionKey: "fakeNative.protectedStorage", ...options });
   return `${fakeNativeBundle()}\nwindow.fakeNative = __fakeNativeSide.installFakeNative(${settings});\n`;
 }
 

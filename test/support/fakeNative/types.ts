@@ -1,4 +1,5 @@
 // The fake native side's script: roles, scripted answers, recorded commands and dialogs.
+import type { NativeStoreOptions } from "./nativeStores";
 
 /** What the fake plays: a phone with a bridge, or a desktop browser with none. */
 export type FakeRole = "Android" | "iOS" | "desktop";
@@ -40,7 +41,7 @@ export interface DialogRecord {
   answeredWith?: number;
 }
 
-export interface FakeNativeOptions {
+export interface FakeNativeOptions extends NativeStoreOptions {
   role: FakeRole;
   /** Replaces the role's user agent (e.g. `userAgents.MacOS` for a desktop). */
   userAgent?: string;
@@ -54,6 +55,8 @@ export interface FakeNativeOptions {
   dialogAnswers?: DialogAnswer[];
   /** "auto" fires deviceready once the document has loaded; "manual" (default) waits for `fireDeviceReady`. */
   deviceReady?: "auto" | "manual";
+  /** "failing": the page gets a Facebook interface (`FB`) whose start throws. */
+  facebookInterface?: "failing";
   /**
    * Plays only what lies under the platform's own cordova.js (served with the page): Android's
    * JavaScript interface and prompt handshake, iOS's script message handler, and the native

@@ -61,10 +61,11 @@ describe.each(pages)("launch on %s (%s)", (role, page) => {
 });
 
 describe("launch commands", () => {
-  it("on Android: location granted at once, registered natively, analytics started, density asked last", async () => {
+  it("on Android: protected storage read first, location granted at once, registered natively, analytics started, density asked last", async () => {
     const fake = await launched("Android", "index.Android");
     const sent = fake.commands.map((c) => `${c.service}.${c.action}`);
-    expect(sent[0]).toBe(`${FACADE}.registerForLocation`);
+    expect(sent.slice(0, 3)).toEqual(Array(3).fill("ProtectedStoragePlugin.getItem"));
+    expect(sent[3]).toBe(`${FACADE}.registerForLocation`);
     expect(sent).toContain("GoogleAnalyticsPlugin.startTrackerWithId");
     expect(sent.indexOf(`${FACADE}.registerForLocation`)).toBeLessThan(sent.indexOf("GoogleAnalyticsPlugin.startTrackerWithId"));
     expect(sent[sent.length - 1]).toBe(`${FACADE}.getDensityClass`);

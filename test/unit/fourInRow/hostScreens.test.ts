@@ -21,7 +21,7 @@ const maps = { calls: [] as string[], last: undefined as undefined | { onCallbac
 define("app.controller.Facebook", () => class {
   authenticated = () => facebook.signedIn;
   showLoginPage = () => void facebook.calls.push("showLoginPage");
-  postFeedMessage = (event: string, continuation: (posted: boolean) => void) => {
+  postFeedMessage = (continuation: (posted: boolean) => void, event: string) => {
     facebook.calls.push(`post ${event}`);
     continuation(facebook.posted);
   };

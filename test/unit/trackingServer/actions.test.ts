@@ -30,6 +30,9 @@ const requests: Record<string, { method: string; url: string; body?: string; hea
   get_next_media: { method: "GET", url: `${at.baseTrackUrl}get_next_media&acid=1&latitude=1&longitude=2&timestamp=1&timezone=+0100&platform=Android` },
   get_locations: { method: "GET", url: `${at.baseTrackUrl}get_locations&acid=1&latitude=40.4&longitude=undefined` },
   "appprivacy/setting": { method: "GET", url: `${at.privacySettings}${DEFAULT_ACID}` },
+  postStory: { method: "GET", url: `${at.baseTrackUrl}postStory&acid=1&accesstoken=tok` },
+  post_facebook: { method: "GET", url: `${at.baseTrackUrl}post_facebook&acid=1&event=game_win` },
+  "graph/likes": { method: "GET", url: `${at.facebookGraph}/OlverandClinics?fields=likes` },
 };
 
 let server: TrackingServer;

@@ -11,7 +11,7 @@ export const GAME_WIN_EVENT = "game_win";
 
 interface FacebookController {
   authenticated(): boolean;
-  postFeedMessage(event: string, continuation: (posted: boolean) => void): void;
+  postFeedMessage(continuation: (posted: boolean) => void, event: string): void;
   showLoginPage(): void;
 }
 
@@ -31,10 +31,10 @@ export function shareWin(): void {
     facebook.showLoginPage();
     return;
   }
-  facebook.postFeedMessage(GAME_WIN_EVENT, (posted) => {
+  facebook.postFeedMessage((posted) => {
     if (posted) nativeAlert("", undefined, app.content?.text?.facebook?.like?.messagePanel?.alertSuccess ?? "");
     else app.apiTracker.showConnectionErrorAlert();
-  });
+  }, GAME_WIN_EVENT);
 }
 
 export function showPlayAgainDialog(title: string, restart: () => void): void {

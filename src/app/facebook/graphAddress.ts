@@ -1,0 +1,9 @@
+// Addresses on Facebook's Graph interface: the setting `facebookGraphUrl` followed by a
+// path. Graph requests carry the access token, so they go only to an https address; a build
+// without the setting, or with a plain http one, sends none.
+
+export function graphAddress(path: string): string | undefined {
+  const base = app.facebookGraphUrl;
+  if (typeof base !== "string" || !/^https:\/\//i.test(base)) return undefined;
+  return `${base.replace(/\/+$/, "")}${path}`;
+}
