@@ -17,7 +17,8 @@ export const POLICY_HOSTS = [
   "tracker.uriCheckCoupon",
   "locationTrackerUrl",
   "content.uri.general.settings",
-  // Social services: Twitter's interface (a setting of the Twitter screens).
+  // Social services: Facebook's Graph interface and Twitter's interface.
+  "facebookGraphUrl",
   "twitterBaseUrl",
 ];
 
