@@ -27,7 +27,6 @@ try {
   const testing = android
     .replace("<title>Clinic</title>", "<title>Clinic (testing)</title>")
     .replace("app/pages/index.Android.js", "app/pages/testing.js")
-
     .replace('<div id="fb-root"></div>', `<div id="fb-root"></div>\n<!-- The main screen as it stood in a running app. -->\n${tree}`);
   writeFileSync(`${root}src/testing.html`, testing);
   console.log("wrote src/testing.html");
