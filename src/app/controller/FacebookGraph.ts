@@ -7,7 +7,7 @@ import { create } from "../../platform/framework/ClassRegistry";
 import { isAndroid } from "../../platform/framework/services/platform";
 import type { GraphAnswer } from "../../ext/FacebookConnect";
 import { writeProtected } from "../shell/protectedStorage";
-import { graphAddress } from "../facebook/graphAddress";
+import { GRAPH_TIMEOUT_MS, graphAddress } from "../facebook/graphAddress";
 import { facebookState, TOKEN_KEY } from "../facebook/pageState";
 import { Facebook } from "./Facebook";
 
@@ -99,6 +99,8 @@ const graphOperations = {
     };
     try {
       request.open("POST", withHeldToken(address), true);
+      // A post that gets no answer ends too, so no waiting post is kept for ever.
+      request.timeout = GRAPH_TIMEOUT_MS;
       request.send();
     } catch {
       // An address that cannot be sent to: the post is lost, like a failed one.

@@ -4,12 +4,11 @@
 import { httpGet } from "../../platform/framework/services/http";
 import { readStored, writeStored } from "../shell/localStore";
 import { isRecord, readJson } from "../tracking/trackingAnswer";
-import { graphAddress } from "./graphAddress";
+import { GRAPH_TIMEOUT_MS, graphAddress } from "./graphAddress";
 
 export const LIKES_KEY = "global.controller.Facebook.likes";
 const FIRST_RUN_LIKES = 7;
 const UNKNOWN_LIKES = 12;
-const LIKES_TIMEOUT_MS = 10000;
 
 export function getLikes(pageName: unknown, callback?: unknown): void {
   const config = app.facebookConfig;
@@ -20,7 +19,7 @@ export function getLikes(pageName: unknown, callback?: unknown): void {
   if (address) {
     httpGet({
       url: address,
-      timeout: LIKES_TIMEOUT_MS,
+      timeout: GRAPH_TIMEOUT_MS,
       success: ({ text }) => {
         const answer = readJson(text);
         if (answer === undefined) return;
