@@ -2,6 +2,7 @@
 // first run), then Graph's answer, stored for later starts. A page Graph does not know (404)
 // or an answer without a count gives 12; anything else keeps the count as it was.
 import { httpGet } from "../../platform/framework/services/http";
+import { toText } from "../../platform/framework/data/toText";
 import { readStored, writeStored } from "../shell/localStore";
 import { isRecord, readJson } from "../tracking/trackingAnswer";
 import { GRAPH_TIMEOUT_MS, graphAddress } from "./graphAddress";
@@ -25,7 +26,7 @@ export function getLikes(pageName: unknown, callback?: unknown): void {
         if (answer === undefined) return;
         const likes = isRecord(answer) && answer.likes !== undefined && answer.likes !== null ? answer.likes : UNKNOWN_LIKES;
         config.likes = likes;
-        writeStored(LIKES_KEY, String(likes));
+        writeStored(LIKES_KEY, toText(likes));
       },
       failure: ({ status }) => {
         if (status === 404) config.likes = UNKNOWN_LIKES;
