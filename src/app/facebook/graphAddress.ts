@@ -5,8 +5,13 @@
 /** How long a Graph request of the app waits for its answer. */
 export const GRAPH_TIMEOUT_MS = 10000;
 
+/** Whether an address is https, the only kind that may carry the access token. */
+export function isHttpsAddress(address: unknown): address is string {
+  return typeof address === "string" && /^https:\/\//i.test(address);
+}
+
 export function graphAddress(path: string): string | undefined {
   const base = app.facebookGraphUrl;
-  if (typeof base !== "string" || !/^https:\/\//i.test(base)) return undefined;
+  if (!isHttpsAddress(base)) return undefined;
   return `${base.replace(/\/+$/, "")}${path}`;
 }
