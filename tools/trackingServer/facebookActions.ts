@@ -4,20 +4,14 @@
 //   /graph/<page name>?fields=likes
 // Its answers: "default" with a count, "negative" a page without one, a custom 404 for a
 // page Graph does not know, "unreadable" a body that is not JSON.
-import type { ActionDefinition, ActionRequest } from "./actions";
+import type { ActionDefinition } from "./actions";
 import { json } from "./body";
-import type { QueryPair } from "./queryPairs";
+import { exactPairsFault, type QueryPair } from "./queryPairs";
 
 export const GRAPH_PATH = "/graph";
 /** The Graph like count counts as an action of its own in the log. */
 export const GRAPH_LIKES = "graph/likes";
 export const GRAPH_LIKES_COUNT = 1234;
-
-function pairsAre(request: ActionRequest, keys: string[]): string | undefined {
-  const sent = request.pairs.map((pair) => pair.key).join(",");
-  const missing = request.pairs.some((pair) => pair.value === null);
-  return sent === keys.join(",") && !missing ? undefined : `the pairs ${keys.join(", ")} are expected, got "${sent}"`;
-}
 
 /** A tracking-server GET whose answer the app does not read, refused unless it has exactly these pairs. */
 function trackingPost(keys: string[], refusal: string): ActionDefinition {
@@ -26,7 +20,7 @@ function trackingPost(keys: string[], refusal: string): ActionDefinition {
     answer: () => json({ type: 1 }),
     negative: () => json({ type: 0, msg: refusal }),
     wrongShape: json([1]),
-    refuse: (request) => pairsAre(request, keys),
+    refuse: (request) => exactPairsFault(request.pairs, keys),
   };
 }
 
@@ -45,7 +39,7 @@ export const FACEBOOK_ACTIONS: Record<string, ActionDefinition> = {
     negative: (request) => json({ id: "1000", name: request.segments[0] }),
     wrongShape: json([GRAPH_LIKES_COUNT]),
     refuse: (request) =>
-      request.segments.length === 1 && request.segments[0] !== "" && pairsAre(request, ["fields"]) === undefined && request.pairs[0].value === "likes"
+      request.segments.length === 1 && request.segments[0] !== "" && exactPairsFault(request.pairs, ["fields"]) === undefined && request.pairs[0].value === "likes"
         ? undefined
         : "a page name and fields=likes are expected",
   },

@@ -2,6 +2,7 @@
 // markup in its name, one without a web page, and one whose date lies ahead.
 import { json } from "./body";
 import type { ActionDefinition } from "./actions";
+import { exactPairsFault } from "./queryPairs";
 
 /** Sent exactly so: the ACID and the position, nothing else. */
 const PAIRS = ["acid", "latitude", "longitude"];
@@ -41,8 +42,5 @@ export const getLocations: ActionDefinition = {
   answer: () => json({ type: 1, data: CLINICS }),
   negative: () => json({ type: 0, data: [] }),
   wrongShape: json({ type: 1, data: { "11": CLINICS[0] } }),
-  refuse: (request) => {
-    const keys = request.pairs.map((pair) => pair.key).join(",");
-    return keys === PAIRS.join(",") ? undefined : `pairs expected as ${PAIRS.join(",")}, got "${keys}"`;
-  },
+  refuse: (request) => exactPairsFault(request.pairs, PAIRS),
 };

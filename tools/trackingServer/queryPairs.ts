@@ -48,3 +48,10 @@ export function decodePercent(text: string): string {
     }
   });
 }
+
+/** Why the pairs are not exactly these keys in this order, each with "="; undefined when they are. */
+export function exactPairsFault(pairs: readonly QueryPair[], keys: readonly string[]): string | undefined {
+  const sent = pairs.map((pair) => pair.key).join(",");
+  const bare = pairs.some((pair) => pair.value === null);
+  return sent === keys.join(",") && !bare ? undefined : `the pairs ${keys.join(", ")} are expected, got "${sent}"`;
+}

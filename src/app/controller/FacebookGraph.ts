@@ -5,9 +5,10 @@
 import { plugin } from "../../platform/bridge";
 import { create } from "../../platform/framework/ClassRegistry";
 import { isAndroid } from "../../platform/framework/services/platform";
+import { toText } from "../../platform/framework/data/toText";
 import type { GraphAnswer } from "../../ext/FacebookConnect";
 import { writeProtected } from "../shell/protectedStorage";
-import { graphAddress } from "../facebook/graphAddress";
+import { GRAPH_TIMEOUT_MS, graphAddress } from "../facebook/graphAddress";
 import { facebookState, TOKEN_KEY } from "../facebook/pageState";
 import { Facebook } from "./Facebook";
 
@@ -66,7 +67,7 @@ const graphOperations = {
     const state = facebookState();
     // The token goes as the query pair the look-up is written with, over https only.
     graph(`/me?access_token=${encodeURIComponent(String(state.token))}`, "get", { message: state.message }, (answer) => {
-      if (answer.error) window.alert(String(answer.error.message ?? ""));
+      if (answer.error) window.alert(toText(answer.error.message ?? ""));
       else if (answer.id !== undefined) window.alert(String(state.message ?? ""));
     });
   },
@@ -99,6 +100,8 @@ const graphOperations = {
     };
     try {
       request.open("POST", withHeldToken(address), true);
+      // A post that gets no answer ends too, so no waiting post is kept for ever.
+      request.timeout = GRAPH_TIMEOUT_MS;
       request.send();
     } catch {
       // An address that cannot be sent to: the post is lost, like a failed one.

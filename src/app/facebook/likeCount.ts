@@ -2,14 +2,14 @@
 // first run), then Graph's answer, stored for later starts. A page Graph does not know (404)
 // or an answer without a count gives 12; anything else keeps the count as it was.
 import { httpGet } from "../../platform/framework/services/http";
+import { toText } from "../../platform/framework/data/toText";
 import { readStored, writeStored } from "../shell/localStore";
 import { isRecord, readJson } from "../tracking/trackingAnswer";
-import { graphAddress } from "./graphAddress";
+import { GRAPH_TIMEOUT_MS, graphAddress } from "./graphAddress";
 
 export const LIKES_KEY = "global.controller.Facebook.likes";
 const FIRST_RUN_LIKES = 7;
 const UNKNOWN_LIKES = 12;
-const LIKES_TIMEOUT_MS = 10000;
 
 export function getLikes(pageName: unknown, callback?: unknown): void {
   const config = app.facebookConfig;
@@ -20,13 +20,13 @@ export function getLikes(pageName: unknown, callback?: unknown): void {
   if (address) {
     httpGet({
       url: address,
-      timeout: LIKES_TIMEOUT_MS,
+      timeout: GRAPH_TIMEOUT_MS,
       success: ({ text }) => {
         const answer = readJson(text);
         if (answer === undefined) return;
         const likes = isRecord(answer) && answer.likes !== undefined && answer.likes !== null ? answer.likes : UNKNOWN_LIKES;
         config.likes = likes;
-        writeStored(LIKES_KEY, String(likes));
+        writeStored(LIKES_KEY, toText(likes));
       },
       failure: ({ status }) => {
         if (status === 404) config.likes = UNKNOWN_LIKES;

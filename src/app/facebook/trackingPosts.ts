@@ -3,14 +3,11 @@
 // query pair and only over https; no line of the log carries it or the address.
 import { log } from "../log";
 import { actionAddress, pairsText, sendTrackingGet } from "../tracking/trackingRequest";
+import { isHttpsAddress } from "./graphAddress";
 import { facebookState } from "./pageState";
 
-function isHttps(address: unknown): boolean {
-  return typeof address === "string" && /^https:\/\//i.test(address);
-}
-
 export function sendTrackingData(): void {
-  if (!isHttps(app.baseTrackUrl)) {
+  if (!isHttpsAddress(app.baseTrackUrl)) {
     log("postStory: not sent, the tracking address is not https");
     return;
   }

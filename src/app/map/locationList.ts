@@ -1,6 +1,10 @@
 // The location list: the clinics of `coordinates` in the setting `offices`, in the order of
 // the last answer, with the members the app adds to them.
+import { toText } from "../../platform/framework/data/toText";
 import type { LocationRecord } from "../settings";
+
+/** A record's field as text: none for an unset one, and none for one that cannot be text. */
+export const fieldText = (value: unknown): string => (value === undefined || value === null ? "" : toText(value));
 
 /** The list, or undefined when the settings hold none. */
 export function locationList(): LocationRecord[] | undefined {

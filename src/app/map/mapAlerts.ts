@@ -7,14 +7,16 @@ import type { AlertConfig, APITracker } from "../controller/APITracker";
 import "../controller/APITracker";
 import { runButtonScript } from "../tracking/serverScript";
 import { isRecord } from "../tracking/trackingAnswer";
+import { toText } from "../../platform/framework/data/toText";
+import { fieldText } from "./locationList";
 import { isTrustedAlertAnswer } from "../tracking/trust";
 import { showLoadedClinicMap } from "../tabs/clinicMap";
 
 const tracker = () => create<APITracker>("app.controller.APITracker");
 
 function confirmAlert(alert: AlertConfig, answer?: (button: number) => void): void {
-  const buttons = Array.isArray(alert.buttons) ? alert.buttons.map(String) : undefined;
-  nativeConfirm(alert.message == null ? "" : String(alert.message), answer, alert.title == null ? "" : String(alert.title), buttons);
+  const buttons = Array.isArray(alert.buttons) ? alert.buttons.map((button) => toText(button)) : undefined;
+  nativeConfirm(fieldText(alert.message), answer, fieldText(alert.title), buttons);
 }
 
 export function showPrePinAlert(locationId: unknown): void {

@@ -2,14 +2,12 @@
 // the native side reports back. Members are written in the order the native side reads them.
 import type { MapPin } from "../../ext/MapKit";
 import type { LocationRecord } from "../settings";
-import { locationList } from "./locationList";
+import { fieldText as text, locationList } from "./locationList";
 
 export interface Position {
   latitude?: number | string;
   longitude?: number | string;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
 /** A list entry that is no object still takes its place in the numbering, as an empty pin. */
 const asRecord = (entry: unknown): LocationRecord => (typeof entry === "object" && entry !== null ? (entry as LocationRecord) : ({} as LocationRecord));

@@ -2,6 +2,7 @@
 // page's query and `fourInRow` of `modules` once, loads the five images, and starts a game
 // on the page's load and again on every resize. Results and turns go to the parent window,
 // addressed to this page's own origin.
+import { postToParent } from "../../app/shell/frameMessages";
 import type { FrameClock } from "./BoardRenderer";
 import { FourInRowGame, type GameMessage } from "./FourInRowGame";
 import { getConfigurationVariable, playersFromQuery } from "./pageQuery";
@@ -40,7 +41,7 @@ function requestAnimFrame(step: () => void): void {
 }
 
 function post(message: GameMessage): void {
-  if (window.parent !== window) window.parent.postMessage(message, "/");
+  if (window.parent !== window) postToParent(message);
 }
 
 const images = IMAGE_FILES.map((file) => {

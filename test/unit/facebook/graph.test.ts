@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { readProtected, writeProtected } from "../../../src/app/shell/protectedStorage";
 import { facebookState } from "../../../src/app/facebook/pageState";
+import { GRAPH_TIMEOUT_MS } from "../../../src/app/facebook/graphAddress";
 import { TOKEN, TOKEN_KEY, useFacebookPage } from "./facebookPage";
 
 const FEED = "https://graph.test/graph/me/feed";
@@ -60,6 +61,10 @@ describe("the timeline post that waits for a sign-in", () => {
     const open = vi.spyOn(XMLHttpRequest.prototype, "open");
     page.facebook().postFBGraph(address);
     expect(open.mock.calls.map((call) => [call[0], String(call[1])])).toEqual([["POST", sent]]);
+  });
+
+  it("postFBGraph: the post has the Graph time-out, so one that gets no answer still ends", () => {
+    expect(page.facebook().postFBGraph(FEED).timeout).toBe(GRAPH_TIMEOUT_MS);
   });
 });
 

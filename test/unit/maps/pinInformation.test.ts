@@ -41,6 +41,24 @@ describe("the pin information screen", () => {
     expect(page.list()[2]).toMatchObject({ mobile: " ", email: " " });
   });
 
+  it("a field that cannot be text (a list nested thousands deep) shows as none, the others still show", async () => {
+    let deep: unknown = "deep";
+    for (let level = 0; level < 100_000; level++) deep = [deep];
+    page.position().answer();
+    const maps = new Maps();
+    maps.load();
+    maps.loaded(() => maps.showMap());
+    await page.wait(600);
+    const clinic = page.list()[0];
+    const { text, telephone } = clinic;
+    Object.assign(clinic, { text: deep, telephone: deep });
+    page.native().tapPin(1);
+    await page.wait(100);
+    // Nothing after the test may meet the deep list (the test run's own clean-up would overflow).
+    Object.assign(clinic, { text, telephone });
+    expect(["h1", "#pin_address", "#pin_telephone"].map((selector) => document.querySelector(`#pinInfoWrapper ${selector}`)!.textContent)).toEqual(["", "12 Harbour Street, Kelm", ""]);
+  });
+
   it("reports each contact with the clinic's id: phones before dialling, the mail after its own report", async () => {
     const dialled: string[] = [];
     vi.spyOn(webViewAddress, "load").mockImplementation((address: string) => void dialled.push(address));

@@ -5,7 +5,7 @@
 import { Button, Component, Container, define, type ContainerConfig } from "../../../platform/framework";
 import { gameState } from "../../controller/FourInRow/GameState";
 import { FourInRow_FrameFactory_create, FRAME_CONTAINER_ID } from "./frameFactory";
-import { gameMessageHandler } from "./gameMessages";
+import { listenToGame } from "./gameMessages";
 import { HOST_PANEL_CLASS, pushNewStartScreen } from "./navigation";
 import { addGameRootClass, removeGameRootClass } from "./rootClass";
 import { gameTexts } from "./texts";
@@ -17,8 +17,8 @@ define(HOST_PANEL_CLASS, () => {
   const texts = gameTexts();
 
   return class FourInRowPanel extends Container {
-    /** The message listener of the last activation, shared by every instance of the class. */
-    static actionHandler?: (event: MessageEvent) => void;
+    /** Removes the message listener of the last activation, shared by every instance of the class. */
+    static stopListening?: () => void;
     readonly infoPane: Component;
     readonly gameWrap: Component;
 
@@ -45,18 +45,18 @@ define(HOST_PANEL_CLASS, () => {
       addGameRootClass();
       const computer = gameState().getEnableComputerPlayer();
       this.writeLabels(computer);
-      if (FourInRowPanel.actionHandler) window.removeEventListener("message", FourInRowPanel.actionHandler);
-      FourInRowPanel.actionHandler = gameMessageHandler({
-        frameWindow: () => this.gameWrap.element.querySelector("iframe")?.contentWindow,
+      FourInRowPanel.stopListening?.();
+      this.gameWrap.setHtml(FourInRow_FrameFactory_create());
+      FourInRowPanel.stopListening = listenToGame({
+        frame: () => this.gameWrap.element.querySelector("iframe"),
         againstComputer: computer,
         restart: () => this.restartGame(),
       });
-      this.gameWrap.setHtml(FourInRow_FrameFactory_create());
-      window.addEventListener("message", FourInRowPanel.actionHandler);
     }
 
     private leaveGame(): void {
-      if (FourInRowPanel.actionHandler) window.removeEventListener("message", FourInRowPanel.actionHandler);
+      FourInRowPanel.stopListening?.();
+      FourInRowPanel.stopListening = undefined;
       removeGameRootClass();
     }
 

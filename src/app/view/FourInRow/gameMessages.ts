@@ -1,6 +1,7 @@
 // The host's listener of the game page's window messages. It takes only messages of the game
 // frame shown at the moment, from the app's own origin: turn messages move the turn marks of
 // the settings screens' legends; results open the result dialog 1500 ms later.
+import { listenToFrame } from "../../shell/frameMessages";
 import { CHECKED_CLS } from "./marks";
 import { showResultDialog, type GameResult } from "./endOfGameDialogs";
 
@@ -14,21 +15,19 @@ function markTurn(checked: "whiteCheck" | "blackCheck", unchecked: "whiteCheck" 
 }
 
 export interface GameMessageOptions {
-  /** The window of the game frame shown now. */
-  frameWindow(): Window | null | undefined;
+  /** The game frame shown now. */
+  frame(): HTMLIFrameElement | null | undefined;
   againstComputer: boolean;
   restart(): void;
 }
 
-export function gameMessageHandler(options: GameMessageOptions): (event: MessageEvent) => void {
-  return (event) => {
-    const frame = options.frameWindow();
-    if (!frame || event.source !== frame || event.origin !== window.location.origin) return;
-    const message = event.data;
+/** Listens to the game frame shown now; answers the removal. */
+export function listenToGame(options: GameMessageOptions): () => void {
+  return listenToFrame(options.frame, (message) => {
     if (message === "onFirstPlayerMove") markTurn("whiteCheck", "blackCheck");
     else if (message === "onSecondPlayerMove") markTurn("blackCheck", "whiteCheck");
-    else if (typeof message === "string" && RESULTS.includes(message)) {
+    else if (RESULTS.includes(message)) {
       setTimeout(() => showResultDialog(message as GameResult, options.againstComputer, options.restart), RESULT_DIALOG_DELAY_MS);
     }
-  };
+  });
 }

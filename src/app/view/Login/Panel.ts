@@ -2,7 +2,7 @@
 // (not a screen of the navigation stack) with a welcome, the client page's like count, the
 // sign-in button and a button that dismisses it for now. `showLoginPage` of the Facebook
 // controller makes the one instance; its texts are fixed English texts.
-import { Button, Component, Container, create, define, getCmp } from "../../../platform/framework";
+import { Button, Component, Container, create, define, getCmp, toText } from "../../../platform/framework";
 import { gatedButton } from "../Main/gatedButton";
 
 export const LOGIN_PANEL_ID = "loginFbPanel";
@@ -25,7 +25,7 @@ function likeLine(likes: unknown): Component {
   const panel = new Component({ cls: "fb-like-line" });
   const line = document.createElement("span");
   line.id = "fb_like";
-  line.textContent = `${likes ?? ""} people like this`;
+  line.textContent = `${toText(likes ?? "")} people like this`;
   panel.contentElement.appendChild(line);
   return panel;
 }

@@ -2,7 +2,7 @@
 // clinics of the location list, Done only. A choice is kept for the whole run as the class-wide
 // `value` (the clinic's position), after which every map shows that clinic's pin alone.
 import { define, Picker, type PickerConfig, type PickerValues } from "../../../platform/framework";
-import { locationList } from "../../map/locationList";
+import { fieldText, locationList } from "../../map/locationList";
 import type { Position } from "../../map/mapPins";
 
 export const LOCATION_PICKER_CLASS = "app.view.Map.Picker";
@@ -15,7 +15,7 @@ export class LocationPicker extends Picker {
   delegate?: () => void;
 
   constructor(config: Partial<PickerConfig> = {}) {
-    const rows = (locationList() ?? []).map((record) => ({ text: String(record?.text ?? ""), value: record?.value }));
+    const rows = (locationList() ?? []).map((record) => ({ text: fieldText(record?.text), value: record?.value }));
     super({
       id: "app-view-Map-Picker",
       cancelButton: false,

@@ -6,11 +6,10 @@ import type { APITracker } from "../../controller/APITracker";
 import "../../controller/APITracker";
 import { webViewAddress } from "../../shell/webViewAddress";
 import type { LocationRecord } from "../../settings";
+import { fieldText as text } from "../../map/locationList";
 
 export const PIN_INFO_ID = "pin_info";
 const WRAPPER_ID = "pinInfoWrapper";
-
-const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
 /** A link with that id: bold content where the screen variant asks for it, the action on tap. */
 function link(id: string, content: unknown, bold: boolean, action?: () => void, href?: string): HTMLAnchorElement {
