@@ -122,7 +122,8 @@ export class PushBack {
         return;
       }
       const retry = () => app.connectionFailure(() => create<PushBack>("app.controller.PushBack").giveCoupon(bonusName, xid));
-      if (!answered) {
+      // "0" makes no coupon: its retry is the app's own dialog, whoever answered.
+      if (!answered || text.trim() === "0") {
         retry();
         return;
       }
@@ -136,10 +137,6 @@ export class PushBack {
       const count = isRecord(answer) ? countOf(answer.count) : undefined;
       // Nothing reads the count back: a refused write loses nothing else.
       if (count !== undefined) writeStored(COUPONS_COUNT_KEY, count);
-      if (text.trim() === "0") {
-        retry();
-        return;
-      }
       // Only an object is a grant; anything else ends here, like an unreadable answer.
       if (!isRecord(answer)) return;
       const name = answer.bn;

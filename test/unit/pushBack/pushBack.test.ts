@@ -188,6 +188,16 @@ describe("the push-back answer", () => {
       expect(creates()).toHaveLength(1);
     });
 
+    it("offers to try again after the answer 0 from an untrusted address too", async () => {
+      app.showCouponsOnPushBack = true;
+      page.server.scriptOnce("pushback", { redirectTo: "http://track.example.com/duzeveze/index.php?r=ajax/pushback&LocationWebService/track" });
+      page.server.scriptOnce("pushback", "negative");
+      page.native().answerDialogs(1);
+      await giveCoupon();
+      expect(page.dialogs()[0]).toEqual(RETRY);
+      expect(page.actions()).toEqual(["pushback", "pushback", "pushback"]);
+    });
+
     it.each([
       ["over plain http", "http://track.example.com/duzeveze/index.php?r=ajax/pushback&LocationWebService/track"],
       ["from another host", "https://elsewhere.example.org/duzeveze/index.php?r=ajax/pushback&LocationWebService/track"],
