@@ -1,0 +1,70 @@
+// Times what a user sees: from a real tap (or navigation start) to the next frame that shows
+// the result. The probe is an init script: it notes the tap's time stamp, then checks the
+// page's condition once per frame; once it holds, the frame being drawn shows the result, and
+// a MessageChannel message posted from that frame's requestAnimationFrame runs after the
+// frame is produced. The driver only reads `__frameProbe.elapsed`.
+import type { CDPSession, Page } from "playwright-core";
+
+/** Init script text: installs `window.__frameProbe`. */
+export const FRAME_PROBE_SCRIPT = `(() => {
+  const probe = { elapsed: undefined, start: 0, condition: undefined };
+  const afterFrame = (done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  });
+  const watch = () => requestAnimationFrame(() => {
+    let shown = false;
+    try { shown = probe.condition(); } catch (_) {}
+    if (!shown) return watch();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { probe.elapsed = performance.now() - probe.start; };
+    channel.port2.postMessage(0);
+  });
+  /** Starts timing at the next pointerdown; ends at the first frame where condition() holds. */
+  probe.armTap = (conditionText) => {
+    probe.elapsed = undefined;
+    probe.condition = new Function("return (" + conditionText + ")");
+    addEventListener("pointerdown", (event) => { probe.start = event.timeStamp; watch(); }, { capture: true, once: true });
+  };
+  /** Times from navigation start (time origin) to the first frame where condition() holds. */
+  probe.fromNavigation = (conditionText) => {
+    probe.start = 0;
+    probe.condition = new Function("return (" + conditionText + ")");
+    watch();
+  };
+  probe.afterFrame = afterFrame;
+  window.__frameProbe = probe;
+})();`;
+
+/** The main screen is drawn: launch has left its one class snapshot. */
+export const MAIN_SCREEN_SHOWN = "Array.isArray(window.app && app.ViewportClasses) && app.ViewportClasses.length === 1";
+
+export async function throttle(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return cdp;
+}
+
+/** Taps the element as a finger would (mouse events through the browser's input) and answers the time to the frame showing `shown`. */
+export async function tapToFrame(page: Page, selector: string, shown: string): Promise<number> {
+  await page.evaluate((condition) => (window as any).__frameProbe.armTap(condition), shown);
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return page.waitForFunction(() => (window as any).__frameProbe.elapsed, undefined, { polling: 10 }).then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+/** Resolves once the page has drawn two more frames with no animation running. */
+export function settled(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (document.getAnimations().length) return requestAnimationFrame(check);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        };
+        check();
+      }),
+  );
+}
