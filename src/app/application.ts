@@ -4,7 +4,6 @@
 import { application, isDesktop } from "../platform/framework";
 import { exitApp, nativeConfirm } from "../platform/bridge";
 import { installShellServices } from "./shell";
-import { installCouponOperations } from "./coupon";
 import { installViewportClasses } from "./navigation";
 import { declareRecordTypes } from "./model/recordTypes";
 import { launch } from "./launch";
@@ -70,6 +69,5 @@ export function installApplicationScript(): void {
   app.hasDetails = false;
   installViewportClasses();
   installShellServices();
-  installCouponOperations();
   Object.assign(window, { onBodyLoad, onDeviceReady, onBackKeyDown, onConfirm, onPlaceDetailsExit });
 }

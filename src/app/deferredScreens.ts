@@ -1,0 +1,70 @@
+// The screens bundle (app/pages/screens.js): the screens that no launch step and no first
+// screen needs, loaded as a classic script once the main screen has been drawn, so the start
+// page's own scripts stay small (and it works from file:// pages and in the phone's web view).
+// The bundle registers its classes in the class registry of the start bundle and shares every
+// module instance of it (tools/lib/sharedModules.mjs), then calls `screensArrived`.
+//
+// Creation by name stays synchronous. Whatever can ask for a screens class before the bundle
+// is in waits for it through `whenScreensLoaded`: the pre-action gate (every tap and server
+// script goes through it) and the placeholders of callback classes that the native side may
+// name at any time. A page that never arms the loader (unit tests, the demo page) runs
+// everything at once.
+import { log } from "./log";
+
+export const SCREENS_SCRIPT = "app/pages/screens.js";
+
+/** ms after launch to load the bundle when no frame has been drawn by then. */
+const NO_FRAME_DELAY = 1000;
+
+type State = "not armed" | "armed" | "loading" | "loaded" | "failed";
+
+let state: State = "not armed";
+let waiting: Array<() => void> = [];
+
+/** The start page will load the screens bundle: from now on, screen work waits for it. */
+export function armScreensLoader(): void {
+  if (state === "not armed") state = "armed";
+}
+
+/** Runs the action now, or once the screens bundle is in when it is still to come. */
+export function whenScreensLoaded(action: () => void): void {
+  if (state === "armed" || state === "loading") waiting.push(action);
+  else action();
+}
+
+/** The screens bundle's last statement: its classes are registered. */
+export function screensArrived(): void {
+  if (state === "loaded") return;
+  state = "loaded";
+  const actions = waiting;
+  waiting = [];
+  for (const action of actions) action();
+}
+
+function screensFailed(): void {
+  if (state !== "loading") return;
+  state = "failed";
+  // What waited needs classes that are not there: it is dropped, and said so.
+  log(`screens bundle failed to load; ${waiting.length} waiting action(s) dropped`);
+  waiting = [];
+}
+
+/** Adds the bundle's script once the frame that shows the main screen has been produced. */
+export function loadScreensAfterFirstFrame(): void {
+  if (state !== "armed") return;
+  state = "loading";
+  let added = false;
+  const add = () => {
+    if (added) return;
+    added = true;
+    const script = document.createElement("script");
+    script.src = SCREENS_SCRIPT;
+    script.onerror = screensFailed;
+    // A bundle that loads without arriving (an empty or broken file) counts as failed too.
+    script.onload = () => state === "loading" && screensFailed();
+    document.head.appendChild(script);
+  };
+  // A page that draws no frame yet (a web view starting in the background) loads it anyway.
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(add, 0));
+  setTimeout(add, NO_FRAME_DELAY);
+}
