@@ -9,9 +9,6 @@ import { declareRecordTypes } from "./model/recordTypes";
 import { launch } from "./launch";
 import "./profile/Android";
 import "./profile/Apple";
-import "./view/Coupon/Panel";
-import "./store/Stores/Items";
-import "./view/Stores/Controller";
 
 export const QUIT_MESSAGE = "Do You really want to quit?";
 export const QUIT_TITLE = "Confirm";

@@ -30,7 +30,6 @@ import { log } from "./log";
 import { loadScreensAfterFirstFrame } from "./deferredScreens";
 // Classes that launch or the screens it builds create by name.
 import "./view/Home/List";
-import "./view/Content/Panel";
 import "./controller/GoogleAnalytics";
 import "./controller/Language";
 import "./controller/APITracker";

@@ -55,7 +55,7 @@ export async function loadStartPage(page: StartPageName, options: FakeNativeOpti
   await import("../../src/skin/languages/es");
   await import(`../../src/pages/${page}.ts`);
   // The screens bundle, which the page loads once its main screen shows, is in before any tap.
-  await import("../../src/pages/screens.ts");
+  await import("../../src/pages/screens");
   return {
     fake,
     deviceReady: () => (options.role === "desktop" ? window.onBodyLoad() : window.onDeviceReady()),

@@ -5,7 +5,8 @@
 //      bundle that a start bundle already holds, imported from a module of the late bundle's
 //      own, is a shared module (it must be in every start bundle, else the build stops).
 //   2. each start bundle's entry ends by putting the namespaces of the shared modules on the
-//      page: window.__startModules["app/log"] (keys: paths under src/, without extension).
+//      page: window.__startModules[i], i the module's place in the plan's sorted list (short
+//      keys keep the start bundle small; the late bundle's errors name the path).
 //   3. the late bundle imports each shared module as `window.__startModules[key]` (an
 //      external of esbuild mapped to the page global), and the build checks that it holds no
 //      module of a start bundle at all.
@@ -61,8 +62,8 @@ export function exposeSharedModules({ entry, shared, src }) {
         if (resolve(args.path) !== resolve(entry)) return undefined;
         const source = await readFile(args.path, "utf8");
         const imports = shared.map((path, i) => `import * as shared${i} from ${JSON.stringify(path)};`).join("\n");
-        const table = shared.map((path, i) => `${JSON.stringify(keyOf(src, path))}: shared${i}`).join(", ");
-        const expose = `Object.defineProperty(window, ${JSON.stringify(SHARED_GLOBAL)}, { value: Object.freeze({ ${table} }) });`;
+        const table = shared.map((_, i) => `shared${i}`).join(", ");
+        const expose = `Object.defineProperty(window, ${JSON.stringify(SHARED_GLOBAL)}, { value: Object.freeze([${table}]) });`;
         return { contents: `${source}\n${imports}\n${expose}\n`, loader: "ts" };
       });
     },
@@ -71,19 +72,19 @@ export function exposeSharedModules({ entry, shared, src }) {
 
 /** Plugin for the late bundle: shared modules come from the page, never from the sources. */
 export function importSharedModules({ shared, src }) {
-  const sharedSet = new Set(shared);
+  const place = new Map(shared.map((path, i) => [path, i]));
   return {
     name: "import-shared-modules",
     setup(esbuild) {
       esbuild.onResolve({ filter: /.*/ }, async (args) => {
         if (args.pluginData === NAMESPACE || args.kind === "entry-point") return undefined;
         const found = await esbuild.resolve(args.path, { resolveDir: args.resolveDir, kind: args.kind, importer: args.importer, pluginData: NAMESPACE });
-        if (found.errors.length || !sharedSet.has(found.path)) return undefined;
-        return { path: keyOf(src, found.path), namespace: NAMESPACE };
+        if (found.errors.length || !place.has(found.path)) return undefined;
+        return { path: keyOf(src, found.path), namespace: NAMESPACE, pluginData: place.get(found.path) };
       });
       esbuild.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => ({
         contents:
-          `var shared = window.${SHARED_GLOBAL} && window.${SHARED_GLOBAL}[${JSON.stringify(args.path)}];\n` +
+          `var shared = window.${SHARED_GLOBAL} && window.${SHARED_GLOBAL}[${args.pluginData}];\n` +
           `if (!shared) throw new Error("the start bundle does not share " + ${JSON.stringify(args.path)});\n` +
           `module.exports = shared;\n`,
         loader: "js",

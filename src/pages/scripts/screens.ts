@@ -4,3 +4,7 @@
 import "../../app/view/PushInbox/Callback";
 import "../../app/coupon/operationsInstalled";
 import "../../app/view/PushBack/Panel";
+import "../../app/view/Content/Panel";
+import "../../app/view/Coupon/Panel";
+import "../../app/view/Stores/Controller";
+import "../../app/store/Stores/Items";
