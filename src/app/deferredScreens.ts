@@ -9,6 +9,7 @@
 // script goes through it) and the placeholders of callback classes that the native side may
 // name at any time. A page that never arms the loader (unit tests, the demo page) runs
 // everything at once.
+import { afterNextFrame } from "../platform/framework";
 import { log } from "./log";
 
 export const SCREENS_SCRIPT = "app/pages/screens.js";
@@ -49,14 +50,14 @@ function screensFailed(): void {
   waiting = [];
 }
 
-/** Adds the bundle's script once the frame that shows the main screen has been produced. */
+/**
+ * Adds the bundle's script once the main screen is on screen: after the frame that draws it
+ * and the one after (where its pictures arrive), so the bundle's evaluation delays neither.
+ */
 export function loadScreensAfterFirstFrame(): void {
   if (state !== "armed") return;
   state = "loading";
-  let added = false;
   const add = () => {
-    if (added) return;
-    added = true;
     const script = document.createElement("script");
     script.src = SCREENS_SCRIPT;
     script.onerror = screensFailed;
@@ -65,6 +66,5 @@ export function loadScreensAfterFirstFrame(): void {
     document.head.appendChild(script);
   };
   // A page that draws no frame yet (a web view starting in the background) loads it anyway.
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(add, 0));
-  setTimeout(add, NO_FRAME_DELAY);
+  afterNextFrame(() => afterNextFrame(add), NO_FRAME_DELAY);
 }

@@ -25,7 +25,8 @@ export async function inboxRows(browser: Browser, wwwUrl: string): Promise<Bench
     const page = await context.newPage();
     try {
       await page.goto(`${wwwUrl}index.Android.html`);
-      await page.waitForFunction(() => (window as any).app?.ViewportClasses?.length === 1 && (window as any).app?.view?.PushInbox?.Callback);
+      // Launch has ended and the screens bundle is in (it installs the coupon operations).
+      await page.waitForFunction(() => (window as any).app?.ViewportClasses?.length === 1 && (window as any).app?.couponOperations);
       const timings: InboxTimings = await page.evaluate(
         ({ messages, switchCount }) => {
           const page = window as any;

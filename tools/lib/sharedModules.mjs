@@ -46,7 +46,7 @@ export async function planSharedModules({ options, root, startEntries, lateEntry
     if (inSome(path)) continue;
     for (const imported of imports) {
       if (!inSome(imported)) continue;
-      if (!inEvery(imported)) throw new Error(`${relative(root, imported)}: imported by the screens bundle but not in every start bundle`);
+      if (!inEvery(imported)) throw new Error(`${relative(root, imported)}: imported by the screens bundle but not in every start bundle (put it in all of them, or leave it to the screens bundle alone)`);
       shared.add(imported);
     }
   }
