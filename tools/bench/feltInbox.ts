@@ -13,9 +13,6 @@ export const VIEWPORT = { width: 390, height: 844 };
 const RUNS = 11;
 const SWITCHES = 4;
 const FACADE = "KLVApplicationFacadePlugin";
-const INBOX_SHOWN =
-  "app.navigationView && app.navigationView.getActiveItem() === app.pushInboxPanel && !!document.querySelector('#app-view-PushInbox-List .x-list-item')";
-const FIRST_SUBJECT = "#app-view-PushInbox-List .x-list-item .head";
 
 interface Case {
   count: number;
@@ -46,13 +43,11 @@ async function inboxRun(browser: Browser, wwwUrl: string, { count, rate }: Case)
     await page.goto(`${wwwUrl}index.Android.html`);
     await page.waitForFunction(() => (window as any).app?.ViewportClasses?.length === 1);
     await settled(page);
-    const push = await tapToFrame(page, "#inboxButton", INBOX_SHOWN);
+    const push = await tapToFrame(page, "#inboxButton", "inbox");
     await settled(page);
     const switches: number[] = [];
     for (let i = 0; i < SWITCHES; i++) {
-      const before = await page.locator(FIRST_SUBJECT).first().textContent();
-      const shown = `document.querySelector(${JSON.stringify(FIRST_SUBJECT)})?.textContent !== ${JSON.stringify(before)}`;
-      switches.push(await tapToFrame(page, i % 2 ? ".x-segmented .friends" : ".x-segmented .offers", shown));
+      switches.push(await tapToFrame(page, i % 2 ? ".x-segmented .friends" : ".x-segmented .offers", "firstSubjectChanged"));
       await settled(page);
     }
     return { push, switches };

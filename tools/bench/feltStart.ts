@@ -3,7 +3,7 @@
 // a fresh context; and the JS heap once the main screen is ready, read through CDP alone
 // (no script of the driver in the page), before and after a garbage collection.
 import type { Browser, CDPSession } from "playwright-core";
-import { FRAME_PROBE_SCRIPT, MAIN_SCREEN_SHOWN, throttle } from "./frameProbe";
+import { FRAME_PROBE_SCRIPT, throttle } from "./frameProbe";
 import { VIEWPORT } from "./feltInbox";
 import { median, type BenchRow } from "./table";
 
@@ -11,12 +11,14 @@ const RUNS = 11;
 const PAGE = "index.Android.html";
 const TARGETS: Record<number, string> = { 1: "<= 90 ms", 4: "<= 300 ms" };
 const MiB = 1024 * 1024;
+/** Launch has left its one class snapshot (read through CDP, no script of the driver in the page). */
+const MAIN_SCREEN_SHOWN = "Array.isArray(window.app && app.ViewportClasses) && app.ViewportClasses.length === 1";
 
 async function startToFrame(browser: Browser, wwwUrl: string, rate: number): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.route((url) => !url.href.startsWith(wwwUrl), (route) => route.abort());
-    await context.addInitScript({ content: `${FRAME_PROBE_SCRIPT}\n__frameProbe.fromNavigation(${JSON.stringify(MAIN_SCREEN_SHOWN)});` });
+    await context.addInitScript({ content: `${FRAME_PROBE_SCRIPT}\n__frameProbe.fromNavigation("mainScreen");` });
     const page = await context.newPage();
     await throttle(page, rate);
     await page.goto(`${wwwUrl}${PAGE}`);

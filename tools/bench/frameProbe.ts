@@ -5,40 +5,42 @@
 // frame is produced. The driver only reads `__frameProbe.elapsed`.
 import type { CDPSession, Page } from "playwright-core";
 
+/** What a probe waits for: named here, so the page needs no eval (its policy may refuse it). */
+export type Shown = "mainScreen" | "inbox" | "firstSubjectChanged";
+
 /** Init script text: installs `window.__frameProbe`. */
 export const FRAME_PROBE_SCRIPT = `(() => {
-  const probe = { elapsed: undefined, start: 0, condition: undefined };
-  const afterFrame = (done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(0);
-  });
+  const firstSubject = () => document.querySelector("#app-view-PushInbox-List .x-list-item .head")?.textContent;
+  const conditions = {
+    // launch has left its one class snapshot
+    mainScreen: () => Array.isArray(window.app && app.ViewportClasses) && app.ViewportClasses.length === 1,
+    inbox: () => !!app.navigationView && app.navigationView.getActiveItem() === app.pushInboxPanel && !!firstSubject(),
+    firstSubjectChanged: (before) => firstSubject() !== before,
+  };
+  const probe = { elapsed: undefined, start: 0, shown: () => false, firstSubject };
   const watch = () => requestAnimationFrame(() => {
     let shown = false;
-    try { shown = probe.condition(); } catch (_) {}
+    try { shown = probe.shown(); } catch (_) {}
     if (!shown) return watch();
     const channel = new MessageChannel();
     channel.port1.onmessage = () => { probe.elapsed = performance.now() - probe.start; };
     channel.port2.postMessage(0);
   });
-  /** Starts timing at the next pointerdown; ends at the first frame where condition() holds. */
-  probe.armTap = (conditionText) => {
+  /** Starts timing at the next pointerdown; ends at the first frame that shows the result. */
+  probe.armTap = (name) => {
     probe.elapsed = undefined;
-    probe.condition = new Function("return (" + conditionText + ")");
+    const before = firstSubject();
+    probe.shown = () => conditions[name](before);
     addEventListener("pointerdown", (event) => { probe.start = event.timeStamp; watch(); }, { capture: true, once: true });
   };
-  /** Times from navigation start (time origin) to the first frame where condition() holds. */
-  probe.fromNavigation = (conditionText) => {
+  /** Times from navigation start (time origin) to the first frame that shows the result. */
+  probe.fromNavigation = (name) => {
     probe.start = 0;
-    probe.condition = new Function("return (" + conditionText + ")");
+    probe.shown = () => conditions[name]();
     watch();
   };
-  probe.afterFrame = afterFrame;
   window.__frameProbe = probe;
 })();`;
-
-/** The main screen is drawn: launch has left its one class snapshot. */
-export const MAIN_SCREEN_SHOWN = "Array.isArray(window.app && app.ViewportClasses) && app.ViewportClasses.length === 1";
 
 export async function throttle(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
@@ -47,8 +49,8 @@ export async function throttle(page: Page, rate: number): Promise<CDPSession> {
 }
 
 /** Taps the element as a finger would (mouse events through the browser's input) and answers the time to the frame showing `shown`. */
-export async function tapToFrame(page: Page, selector: string, shown: string): Promise<number> {
-  await page.evaluate((condition) => (window as any).__frameProbe.armTap(condition), shown);
+export async function tapToFrame(page: Page, selector: string, shown: Shown): Promise<number> {
+  await page.evaluate((name) => (window as any).__frameProbe.armTap(name), shown);
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to tap at ${selector}`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
