@@ -5,7 +5,7 @@
 // server are refused, so the bench measures the page only.
 import type { Browser } from "playwright-core";
 import { fakeNativeScript } from "../../test/support/fakeNative/script";
-import { FRAME_PROBE_SCRIPT, settled, tapToFrame, throttle } from "./frameProbe";
+import { FRAME_PROBE_SCRIPT, frameProbe, settled, tapToFrame } from "./frameProbe";
 import { benchMessages } from "./messages";
 import { median, type BenchRow } from "./table";
 
@@ -39,15 +39,17 @@ async function inboxRun(browser: Browser, wwwUrl: string, { count, rate }: Case)
     });
     await context.addInitScript({ content: FRAME_PROBE_SCRIPT });
     const page = await context.newPage();
-    await throttle(page, rate);
+    const probe = await frameProbe(page, rate);
     await page.goto(`${wwwUrl}index.Android.html`);
-    await page.waitForFunction(() => (window as any).app?.ViewportClasses?.length === 1);
+    // Launch has ended and the screens bundle is in (it installs the coupon operations): no
+    // finger taps sooner.
+    await page.waitForFunction(() => (window as any).app?.ViewportClasses?.length === 1 && (window as any).app?.couponOperations);
     await settled(page);
-    const push = await tapToFrame(page, "#inboxButton", "inbox");
+    const push = await tapToFrame(page, probe, "#inboxButton", "inbox");
     await settled(page);
     const switches: number[] = [];
     for (let i = 0; i < SWITCHES; i++) {
-      switches.push(await tapToFrame(page, i % 2 ? ".x-segmented .friends" : ".x-segmented .offers", "firstSubjectChanged"));
+      switches.push(await tapToFrame(page, probe, i % 2 ? ".x-segmented .friends" : ".x-segmented .offers", "firstSubjectChanged"));
       await settled(page);
     }
     return { push, switches };

@@ -3,7 +3,7 @@
 // a fresh context; and the JS heap once the main screen is ready, read through CDP alone
 // (no script of the driver in the page), before and after a garbage collection.
 import type { Browser, CDPSession } from "playwright-core";
-import { FRAME_PROBE_SCRIPT, throttle } from "./frameProbe";
+import { FRAME_PROBE_SCRIPT, frameProbe } from "./frameProbe";
 import { VIEWPORT } from "./feltInbox";
 import { median, type BenchRow } from "./table";
 
@@ -20,9 +20,10 @@ async function startToFrame(browser: Browser, wwwUrl: string, rate: number): Pro
     await context.route((url) => !url.href.startsWith(wwwUrl), (route) => route.abort());
     await context.addInitScript({ content: `${FRAME_PROBE_SCRIPT}\n__frameProbe.fromNavigation("mainScreen");` });
     const page = await context.newPage();
-    await throttle(page, rate);
+    const probe = await frameProbe(page, rate);
+    const shown = probe.next();
     await page.goto(`${wwwUrl}${PAGE}`);
-    return (await page.waitForFunction(() => (window as any).__frameProbe.elapsed, undefined, { polling: 10 })).jsonValue() as Promise<number>;
+    return await shown;
   } finally {
     await context.close();
   }
