@@ -37,17 +37,32 @@ export function whenScreensLoaded(action: () => void): void {
 export function screensArrived(): void {
   if (state === "loaded") return;
   state = "loaded";
-  const actions = waiting;
-  waiting = [];
-  for (const action of actions) action();
+  runWaiting();
 }
 
+/**
+ * Without the bundle, what waited still runs: a tap that needs only start classes (a tab's
+ * action) works, and one that needs a screens class fails loudly with its own log line.
+ */
 function screensFailed(): void {
   if (state !== "loading") return;
   state = "failed";
-  // What waited needs classes that are not there: it is dropped, and said so.
-  log(`screens bundle failed to load; ${waiting.length} waiting action(s) dropped`);
+  log("screens bundle failed to load");
+  runWaiting(() => log("an action that waited for the screens bundle failed"));
+}
+
+function runWaiting(failed?: () => void): void {
+  const actions = waiting;
   waiting = [];
+  for (const action of actions) {
+    if (!failed) action();
+    else
+      try {
+        action();
+      } catch {
+        failed();
+      }
+  }
 }
 
 /**

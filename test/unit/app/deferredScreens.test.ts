@@ -59,18 +59,21 @@ describe("the screens bundle loaded after the main screen", () => {
   it.each([
     ["the script fails to load", (script: HTMLScriptElement) => script.onerror?.(new Event("error"))],
     ["the script loads without registering", (script: HTMLScriptElement) => script.onload?.(new Event("load"))],
-  ])("when %s, what waited is dropped with a log line and nothing is left waiting", (_case, end) => {
+  ])("when %s, what waited runs anyway and a failure among it is logged, not lost", (_case, end) => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const ran: string[] = [];
     loader.armScreensLoader();
-    loader.whenScreensLoaded(() => ran.push("tap"));
+    loader.whenScreensLoaded(() => {
+      throw new Error('Unknown class "app.view.PushInbox.List"');
+    });
+    loader.whenScreensLoaded(() => ran.push("tab action"));
     loader.loadScreensAfterFirstFrame();
     vi.runAllTimers();
     end(screensScripts()[0]);
-    expect(ran).toEqual([]);
-    expect(log).toHaveBeenCalledWith("screens bundle failed to load; 1 waiting action(s) dropped");
+    expect(ran).toEqual(["tab action"]);
+    expect(log.mock.calls.map(([line]) => line)).toEqual(["screens bundle failed to load", "an action that waited for the screens bundle failed"]);
     loader.whenScreensLoaded(() => ran.push("later"));
-    expect(ran).toEqual(["later"]);
+    expect(ran).toEqual(["tab action", "later"]);
   });
 
   it("the pre-action gate waits for the bundle before the control's action", async () => {
