@@ -25,9 +25,11 @@ export interface ListConfig extends ComponentConfig {
   onItemDisclosure?: boolean;
   /** Builds the rows in view first and the rest after the frame that shows them. */
   firstRowsFirst?: boolean;
+  /** No row is lower than this (px), as far as the skin knows, until rows have been drawn. */
+  lowestRowHeight?: number;
 }
 
-/** No row is lower than this (px), until the list has seen its own rows drawn. */
+/** No row is lower than this (px), unless the list is told otherwise or has seen its rows drawn. */
 const LOWEST_ROW = 24;
 /** Rows taken beyond those that fill the screen. */
 const SPARE_ROWS = 2;
@@ -58,6 +60,7 @@ export class List extends Component {
     this.rowClose = config.onItemDisclosure ? `<div class="x-list-disclosure"></div></div>` : "</div>";
     this.contentElement.addEventListener("click", (event) => this.onTap(event));
     this.firstRowsFirst = config.firstRowsFirst === true;
+    if (config.lowestRowHeight && config.lowestRowHeight > 0) this.lowestRow = config.lowestRowHeight;
     // The scroll position as the user leaves it, known without asking for a layout.
     if (this.firstRowsFirst)
       this.element.addEventListener("scroll", () => {
@@ -122,7 +125,7 @@ export class List extends Component {
   /** Right after a frame the layout is fresh: the lowest of the rows drawn costs no layout to read. */
   private noteLowestRow(rows: HTMLElement[]): void {
     const heights = rows.map((row) => measure.size(row).height).filter((height) => height > 0);
-    if (heights.length) this.lowestRow = Math.max(LOWEST_ROW, Math.min(...heights));
+    if (heights.length) this.lowestRow = Math.min(...heights);
   }
 
   /** The row elements of records from..to (their indexes in the view), built where missing. */
