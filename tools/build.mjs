@@ -2,6 +2,8 @@
 //   src/*.html, src/cordova.js  -> www/  (cordova.js: a stand-in that packaging replaces; the
 //                                pages get their content policy last, lib/contentPolicy.mjs)
 //   src/pages/*.ts              -> www/app/pages/*.js      one bundle per page (iife)
+//   src/pages/screens.ts        -> www/app/pages/screens.js  the screens loaded after launch,
+//                                  sharing the start bundles' modules (lib/sharedModules.mjs)
 //   src/skin/configuration.ts   -> www/skin/configuration.js  classic script
 //   src/skin/languages/*.ts     -> www/skin/languages/*.js    classic scripts
 //   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled, lucide icons inlined as one sprite
@@ -16,6 +18,7 @@ import { join, basename, dirname, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { lucideIcons } from "./lib/lucideIcons.mjs";
 import { writeContentPolicies } from "./lib/contentPolicy.mjs";
+import { checkNoCopies, exposeSharedModules, importSharedModules, planSharedModules } from "./lib/sharedModules.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const src = join(root, "src");
@@ -46,8 +49,11 @@ const browser = {
   logLevel: "warning",
 };
 
+// Start pages load the screens bundle once their main screen shows.
+const startPages = ["index.Android", "index.iOS", "testing"].map((name) => join(src, "pages", name + ".ts"));
+const screens = [join(src, "pages/screens.ts"), join(www, "app/pages/screens.js")];
 const scripts = [
-  ...list(join(src, "pages"), (f) => f.endsWith(".ts")).map((f) => [join(src, "pages", f), join(isDemo(f) ? demo : www, "app/pages", basename(f, ".ts") + ".js")]),
+  ...list(join(src, "pages"), (f) => f.endsWith(".ts") && f !== "screens.ts").map((f) => [join(src, "pages", f), join(isDemo(f) ? demo : www, "app/pages", basename(f, ".ts") + ".js")]),
   ...list(join(src, "skin"), (f) => f === "configuration.ts").map((f) => [join(src, "skin", f), join(www, "skin/configuration.js")]),
   ...list(join(src, "skin/languages"), (f) => f.endsWith(".ts")).map((f) => [join(src, "skin/languages", f), join(www, "skin/languages", basename(f, ".ts") + ".js")]),
   ...list(join(src, "ext/FourInRow"), (f) => f.endsWith(".page.ts")).map((f) => [join(src, "ext/FourInRow", f), join(www, "ext/FourInRow", basename(f, ".page.ts") + ".js")]),
@@ -56,8 +62,15 @@ const styles = list(join(src, "skin"), (f) => f.endsWith(".css") && !f.startsWit
 
 const tools = list(join(root, "tools"), (f) => f.endsWith(".ts") && !f.endsWith(".d.ts")).map((f) => [join(root, "tools", f), join(out, "tools", basename(f, ".ts") + ".mjs")]);
 
+const { shared, inSomeStart } = await planSharedModules({ options: browser, root, startEntries: startPages, lateEntry: screens[0] });
+const scriptBuild = ([entry, outfile]) =>
+  build({ ...browser, entryPoints: [entry], outfile, plugins: startPages.includes(entry) ? [exposeSharedModules({ entry, shared, src })] : [] });
+const screensBuild = async ([entry, outfile]) =>
+  checkNoCopies((await build({ ...browser, entryPoints: [entry], outfile, metafile: true, plugins: [importSharedModules({ shared, src })] })).metafile, root, inSomeStart);
+
 await Promise.all([
-  ...scripts.map(([entry, outfile]) => build({ ...browser, entryPoints: [entry], outfile })),
+  ...scripts.map(scriptBuild),
+  screensBuild(screens),
   ...styles.map(([entry, outfile]) =>
     build({ ...browser, format: undefined, entryPoints: [entry], outfile, loader: { ".svg": "file", ".png": "file", ".woff2": "file" }, assetNames: "assets/[name]-[hash]", plugins: [lucideIcons()] }),
   ),
@@ -86,4 +99,4 @@ if (!debug) {
 // Last: the pages' policy names the hosts of the built settings script.
 await writeContentPolicies(www);
 
-console.log(`built www/ (${scripts.length} scripts, ${styles.length} style sheets) and .build/tools (${tools.length})`);
+console.log(`built www/ (${scripts.length + 1} scripts, ${styles.length} style sheets) and .build/tools (${tools.length})`);

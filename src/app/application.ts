@@ -5,15 +5,11 @@ import { application, isDesktop } from "../platform/framework";
 import { exitApp, nativeConfirm } from "../platform/bridge";
 import { installShellServices } from "./shell";
 import { loadProtectedMirror } from "./shell/protectedStorage";
-import { installCouponOperations } from "./coupon";
 import { installViewportClasses } from "./navigation";
 import { declareRecordTypes } from "./model/recordTypes";
 import { launch } from "./launch";
 import "./profile/Android";
 import "./profile/Apple";
-import "./view/Coupon/Panel";
-import "./store/Stores/Items";
-import "./view/Stores/Controller";
 
 export const QUIT_MESSAGE = "Do You really want to quit?";
 export const QUIT_TITLE = "Confirm";
@@ -72,6 +68,5 @@ export function installApplicationScript(): void {
   app.hasDetails = false;
   installViewportClasses();
   installShellServices();
-  installCouponOperations();
   Object.assign(window, { onBodyLoad, onDeviceReady, onBackKeyDown, onConfirm, onPlaceDetailsExit });
 }

@@ -27,10 +27,9 @@ import { createMediaUpdater } from "./controller/MediaController";
 import { installAudioRestart, installMediaPanelHandler, requestFirstAudio } from "./media";
 import { loadCouponTemplate } from "./controller/Coupon";
 import { log } from "./log";
+import { loadScreensAfterFirstFrame } from "./deferredScreens";
 // Classes that launch or the screens it builds create by name.
 import "./view/Home/List";
-import "./view/Content/Panel";
-import "./view/PushBack/Panel";
 import "./controller/GoogleAnalytics";
 import "./controller/Language";
 import "./controller/APITracker";
@@ -133,4 +132,5 @@ export function launch(): void {
     }
   }
   performance.mark?.(LAUNCH_END_MARK);
+  loadScreensAfterFirstFrame();
 }

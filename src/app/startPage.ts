@@ -2,8 +2,10 @@
 // functions and members, and the entries that the native side calls.
 import { installApplicationScript } from "./application";
 import { installNativeEntries, type StartPage } from "./nativeEntries";
+import { armScreensLoader } from "./deferredScreens";
 
 export function startPage(page: StartPage): void {
+  armScreensLoader();
   installNativeEntries(page);
   installApplicationScript();
 }

@@ -2,6 +2,5 @@
 import "./scripts/android";
 import { startPage } from "../app/startPage";
 import "../ext/video/android";
-import "./scripts/screens";
 
 startPage("Android");

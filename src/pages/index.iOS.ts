@@ -1,6 +1,5 @@
 // Script bundle of the index.iOS page.
 import "./scripts/ios";
 import { startPage } from "../app/startPage";
-import "./scripts/screens";
 
 startPage("iOS");

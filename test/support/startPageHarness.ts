@@ -1,7 +1,7 @@
 // Runs a start page's scripts in a unit test, as the page would load them: fresh page
 // objects, the settings script and text tables, then the page's bundle (bridge, plug-in
-// halves, framework, application), each evaluated anew for the test. The fake native side
-// goes in first, so the plug-in halves find its bridge.
+// halves, framework, application) and its screens bundle, each evaluated anew for the test.
+// The fake native side goes in first, so the plug-in halves find its bridge.
 import { vi } from "vitest";
 import { installFakeNative, type FakeNative, type FakeNativeOptions } from "./fakeNative";
 
@@ -79,6 +79,8 @@ export async function loadStartPage(page: StartPageName, options: FakeNativeOpti
   await import("../../src/skin/languages/en");
   await import("../../src/skin/languages/es");
   await import(`../../src/pages/${page}.ts`);
+  // The screens bundle, which the page loads once its main screen shows, is in before any tap.
+  await import("../../src/pages/screens");
   return {
     fake,
     deviceReady: () => (options.role === "desktop" ? window.onBodyLoad() : window.onDeviceReady()),

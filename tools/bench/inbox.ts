@@ -1,9 +1,11 @@
-// The push inbox in chromium, on the Android start page in desktop mode: `loadMessages` with
-// 1,000 messages until the list is laid out (a fresh page per run, so every run builds the
-// inbox), and type filter switches on that list, median of several runs. Requests that leave
-// the local server (the event report) are refused: the bench measures the page only.
+// The push inbox's JavaScript in chromium, on the Android start page in desktop mode:
+// `loadMessages` with 1,000 messages (a third of them coupons) until the list is laid out (a
+// fresh page per run, so every run builds the inbox), and type filter switches on that list,
+// median of several runs. Requests that leave the local server (the event report) are
+// refused: the bench measures the page only.
 import type { Browser } from "playwright-core";
 import { median, type BenchRow } from "./table";
+import { benchMessages } from "./messages";
 
 const RUNS = 7;
 const SWITCHES = 8;
@@ -23,18 +25,11 @@ export async function inboxRows(browser: Browser, wwwUrl: string): Promise<Bench
     const page = await context.newPage();
     try {
       await page.goto(`${wwwUrl}index.Android.html`);
-      await page.waitForFunction(() => (window as any).app?.ViewportClasses?.length === 1 && (window as any).app?.view?.PushInbox?.Callback);
+      // Launch has ended and the screens bundle is in (it installs the coupon operations).
+      await page.waitForFunction(() => (window as any).app?.ViewportClasses?.length === 1 && (window as any).app?.couponOperations);
       const timings: InboxTimings = await page.evaluate(
-        ({ count, switchCount }) => {
+        ({ messages, switchCount }) => {
           const page = window as any;
-          const messages = Array.from({ length: count }, (_, i) => ({
-            id: String(i + 1),
-            type: i % 2 ? "0" : "1",
-            date: i % 5 ? "2024.03.01 12:00" : "5d ago",
-            read: i % 3 === 0,
-            subject: `<p>Message <b>${i + 1}</b>: a subject longer than one line of the list</p>`,
-            content: `<p>The body of message ${i + 1}, long enough to be cut short in the list.</p>`,
-          }));
           const laidOut = () => void (document.getElementById("app-view-PushInbox-List") as HTMLElement).offsetHeight;
           let start = performance.now();
           new page.app.view.PushInbox.Callback().loadMessages(messages);
@@ -50,7 +45,7 @@ export async function inboxRows(browser: Browser, wwwUrl: string): Promise<Bench
           }
           return { load, switches: times };
         },
-        { count: MESSAGES, switchCount: SWITCHES },
+        { messages: benchMessages(MESSAGES), switchCount: SWITCHES },
       );
       loads.push(timings.load);
       switches.push(...timings.switches);

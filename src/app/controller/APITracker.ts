@@ -8,6 +8,7 @@ import { define } from "../../platform/framework/ClassRegistry";
 import { Platform } from "../../platform/framework/services/platform";
 import type { PageState } from "../globals";
 import { log, logRequest } from "../log";
+import { whenScreensLoaded } from "../deferredScreens";
 import { given } from "../shell/given";
 import { hasInternetConnection } from "../shell/invokeConnected";
 import { checkFacebookLogin, forgetFacebook } from "../facebook/serverSignIn";
@@ -231,6 +232,11 @@ export class APITracker {
    * The action runs at most once, whatever the script does.
    */
   performPreActionIfAvailable(action: string | undefined, callback?: Step): void {
+    // The control's script and action may need a screen that comes after launch.
+    whenScreensLoaded(() => this.runPreAction(action, callback));
+  }
+
+  private runPreAction(action: string | undefined, callback?: Step): void {
     const continuation = once(callback);
     const active = app.preactionFeatures;
     if (!Array.isArray(active) || action === undefined || !active.includes(action)) {

@@ -15,6 +15,7 @@ import { getLikes } from "../facebook/likeCount";
 import { facebookState, TOKEN_KEY } from "../facebook/pageState";
 import { login, type Continuation } from "../facebook/signIn";
 import { postForEvent, sendTrackingData } from "../facebook/trackingPosts";
+import { whenScreensLoaded } from "../deferredScreens";
 
 export const LOGIN_PANEL_CLASS = "app.view.Login.Panel";
 
@@ -76,16 +77,19 @@ export class Facebook {
 
   /** Opens the sign-in prompt, made once per page life. */
   showLoginPage(): void {
-    if (!app.loginPanel) {
-      if (!isDefined(LOGIN_PANEL_CLASS)) {
-        log("Facebook prompt: not loaded yet");
-        return;
+    // A registration answer may ask for the prompt before the screens bundle is in.
+    whenScreensLoaded(() => {
+      if (!app.loginPanel) {
+        if (!isDefined(LOGIN_PANEL_CLASS)) {
+          log("Facebook prompt: not part of this build");
+          return;
+        }
+        const animation = isAndroid() ? { showAnimation: null, hideAnimation: null } : {};
+        app.loginPanel = create(LOGIN_PANEL_CLASS, animation);
+        getViewport().add(app.loginPanel);
       }
-      const animation = isAndroid() ? { showAnimation: null, hideAnimation: null } : {};
-      app.loginPanel = create(LOGIN_PANEL_CLASS, animation);
-      getViewport().add(app.loginPanel);
-    }
-    app.loginPanel.show();
+      app.loginPanel.show();
+    });
   }
 
   sendTrackingData(): void {

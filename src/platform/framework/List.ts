@@ -4,7 +4,12 @@
 // the record and the index. Rows follow every "refresh" and "add" of the store. A tap on a
 // row raises "itemtap" (list, index in the filtered view, row element, record, event).
 // Rows keep no selected state.
+// A list made with `firstRowsFirst` builds only the rows that can be in view at once and
+// adds the rest right after the frame that shows them, so a long list shows in one frame;
+// reading the rows, a tap and a scroll complete it first.
+import { afterNextFrame } from "./afterFrame";
 import { Component, type ComponentConfig } from "./Component";
+import { measure } from "./measure";
 import type { Model, RecordData } from "./data/Model";
 import type { Store } from "./data/Store";
 import { Template } from "./data/Template";
@@ -18,7 +23,18 @@ export interface ListConfig extends ComponentConfig {
   itemCls?: string;
   /** Shows a disclosure mark at the end of every row. */
   onItemDisclosure?: boolean;
+  /** Builds the rows in view first and the rest after the frame that shows them. */
+  firstRowsFirst?: boolean;
+  /** No row is lower than this (px), as far as the skin knows, until rows have been drawn. */
+  lowestRowHeight?: number;
 }
+
+/** No row is lower than this (px), unless the list is told otherwise or has seen its rows drawn. */
+const LOWEST_ROW = 24;
+/** Rows taken beyond those that fill the screen. */
+const SPARE_ROWS = 2;
+/** The screen height (px) taken where the page cannot tell it. */
+const UNKNOWN_SCREEN_HEIGHT = 1024;
 
 export class List extends Component {
   private store?: Store;
@@ -28,6 +44,11 @@ export class List extends Component {
   private readonly rowClose: string;
   private rows = new WeakMap<Model, { markup: string; element: HTMLElement }>();
   private shown: HTMLElement[] = [];
+  private readonly firstRowsFirst: boolean;
+  /** The rows still to be built after the frame, and the cancel of that wait. */
+  private rest?: { complete: () => void; cancel: () => void };
+  private scrollTop = 0;
+  private lowestRow = LOWEST_ROW;
 
   constructor(config: ListConfig) {
     super({ scrollable: "vertical", ...config, html: undefined, text: undefined });
@@ -38,6 +59,14 @@ export class List extends Component {
     this.rowOpen = `<div class="x-list-item${config.itemCls ? " " + config.itemCls : ""}">`;
     this.rowClose = config.onItemDisclosure ? `<div class="x-list-disclosure"></div></div>` : "</div>";
     this.contentElement.addEventListener("click", (event) => this.onTap(event));
+    this.firstRowsFirst = config.firstRowsFirst === true;
+    if (config.lowestRowHeight && config.lowestRowHeight > 0) this.lowestRow = config.lowestRowHeight;
+    // The scroll position as the user leaves it, known without asking for a layout.
+    if (this.firstRowsFirst)
+      this.element.addEventListener("scroll", () => {
+        this.scrollTop = this.element.scrollTop;
+        this.completeRows();
+      }, { passive: true });
     if (config.store) this.setStore(config.store);
   }
 
@@ -59,13 +88,58 @@ export class List extends Component {
    * still missing are built in one pass from one piece of markup.
    */
   refresh(): void {
+    this.rest?.cancel();
+    this.rest = undefined;
     const records = this.store ? this.store.getRange() : [];
-    const markup = records.map((record, index) => this.render(record.data, record, index));
-    const rows = records.map((record, index) => {
+    const first = this.firstRowsFirst ? Math.min(records.length, this.rowsInView()) : records.length;
+    if (first === records.length) {
+      this.place(this.rowsOf(records, 0, records.length));
+      return;
+    }
+    // Only the first rows are in the frame: any row more, shown or not, costs it a layout.
+    const firstRows = this.rowsOf(records, 0, first);
+    this.place(firstRows);
+    const complete = () => {
+      this.rest?.cancel();
+      this.rest = undefined;
+      this.place([...firstRows, ...this.rowsOf(records, first, records.length)]);
+    };
+    const afterFrame = () => {
+      this.noteLowestRow(firstRows);
+      complete();
+    };
+    this.rest = { complete, cancel: afterNextFrame(afterFrame) };
+  }
+
+  /** Builds the rows still to come now, for callers that need every row. */
+  private completeRows(): void {
+    this.rest?.complete();
+  }
+
+  /** How many rows can be in view: a screen of the lowest rows below the scroll position. */
+  private rowsInView(): number {
+    const screenHeight = globalThis.screen?.height || UNKNOWN_SCREEN_HEIGHT;
+    return Math.ceil((this.scrollTop + screenHeight) / this.lowestRow) + SPARE_ROWS;
+  }
+
+  /** Right after a frame the layout is fresh: the lowest of the rows drawn costs no layout to read. */
+  private noteLowestRow(rows: HTMLElement[]): void {
+    const heights = rows.map((row) => measure.size(row).height).filter((height) => height > 0);
+    if (heights.length) this.lowestRow = Math.min(...heights);
+  }
+
+  /** The row elements of records from..to (their indexes in the view), built where missing. */
+  private rowsOf(records: Model[], from: number, to: number): HTMLElement[] {
+    const markup: string[] = [];
+    const rows: Array<HTMLElement | undefined> = [];
+    for (let index = from; index < to; index++) {
+      const record = records[index];
+      const text = this.render(record.data, record, index);
       const cached = this.rows.get(record);
-      return cached && cached.markup === markup[index] ? cached.element : undefined;
-    });
-    const missing = rows.flatMap((row, index) => (row ? [] : [index]));
+      markup.push(text);
+      rows.push(cached && cached.markup === text ? cached.element : undefined);
+    }
+    const missing = rows.flatMap((row, at) => (row ? [] : [at]));
     if (missing.length) {
       const holder = document.createElement("div");
       holder.innerHTML = missing.map((index) => this.rowOpen + markup[index] + this.rowClose).join("");
@@ -76,10 +150,10 @@ export class List extends Component {
         made = missing.map((index) => this.buildRow(markup[index]));
       missing.forEach((index, at) => {
         rows[index] = made[at];
-        this.rows.set(records[index], { markup: markup[index], element: made[at] });
+        this.rows.set(records[from + index], { markup: markup[index], element: made[at] });
       });
     }
-    this.place(rows as HTMLElement[]);
+    return rows as HTMLElement[];
   }
 
   /**
@@ -123,10 +197,12 @@ export class List extends Component {
 
   /** The row elements, in view order. */
   getRowElements(): HTMLElement[] {
+    this.completeRows();
     return [...this.shown];
   }
 
   private onTap(event: Event): void {
+    this.completeRows();
     const row = (event.target as Element | null)?.closest?.(".x-list-item") as HTMLElement | null;
     const index = row ? this.shown.indexOf(row) : -1;
     const record = this.store?.getAt(index);
@@ -134,6 +210,8 @@ export class List extends Component {
   }
 
   destroy(): void {
+    this.rest?.cancel();
+    this.rest = undefined;
     this.unlisten.forEach((stop) => stop());
     super.destroy();
   }

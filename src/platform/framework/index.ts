@@ -19,6 +19,7 @@ export * from "./LoadMask";
 export * from "./dialogs";
 export * from "./Viewport";
 export * from "./measure";
+export * from "./afterFrame";
 export * from "./application";
 export * from "./data";
 export * from "./services";

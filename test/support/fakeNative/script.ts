@@ -2,15 +2,23 @@
 // addInitScript: the same source bundled by esbuild, then installed with the options
 // (answers and dialog answers must be plain data). The page reaches it as `window.fakeNative`.
 import { buildSync } from "esbuild";
+import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FakeNativeOptions } from "./types";
 
 let bundle: string | undefined;
 
+/** Beside this file; from a tool bundled into .build/tools (the bench), in the project's test folder. */
+function installerEntry(): string {
+  const here = dirname(fileURLToPath(import.meta.url));
+  const beside = join(here, "installFakeNative.ts");
+  return existsSync(beside) ? beside : join(here, "../../test/support/fakeNative/installFakeNative.ts");
+}
+
 function fakeNativeBundle(): string {
   bundle ??= buildSync({
-    entryPoints: [join(dirname(fileURLToPath(import.meta.url)), "installFakeNative.ts")],
+    entryPoints: [installerEntry()],
     bundle: true,
     write: false,
     format: "iife",

@@ -120,4 +120,59 @@ describe("list", () => {
     first.setData([]);
     expect(texts(list)).toEqual(["New"]);
   });
+
+  describe("with the rows in view first", () => {
+    // happy-dom draws no frame: the rest comes with the fallback of the frame wait.
+    const records = (count: number, kind = "a") => Array.from({ length: count }, (_, i) => ({ name: `${kind}${i}`, kind }));
+    const drawn = (list: List) => [...list.element.querySelectorAll(".x-list-item")].map((row) => row.textContent);
+
+    it("builds a screenful of rows at once and the rest after the frame", () => {
+      vi.useFakeTimers();
+      try {
+        const list = new List({ store: new Store({ data: records(500) }), itemTpl: "{name}", firstRowsFirst: true });
+        const first = drawn(list);
+        expect(first.length).toBeGreaterThan(0);
+        expect(first.length).toBeLessThan(500);
+        expect(first).toEqual(records(first.length).map((record) => record.name));
+        vi.advanceTimersByTime(100);
+        expect(drawn(list)).toEqual(records(500).map((record) => record.name));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it("completes the rows for a caller that reads them, and for a tap, before the frame", () => {
+      vi.useFakeTimers();
+      try {
+        const store = new Store({ data: records(500) });
+        const list = new List({ store, itemTpl: "{name}", firstRowsFirst: true });
+        expect(list.getRowElements()).toHaveLength(500);
+        store.setData(records(500, "b"));
+        const taps: number[] = [];
+        list.on("itemtap", (_list, index: number) => taps.push(index));
+        list.element.querySelectorAll<HTMLElement>(".x-list-item")[3].click();
+        expect(taps).toEqual([3]);
+        expect(drawn(list)).toHaveLength(500);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it("drops the rest of a view that a newer refresh replaced", () => {
+      vi.useFakeTimers();
+      try {
+        const store = new Store({ data: [...records(400, "a"), ...records(400, "b")] });
+        const list = new List({ store, itemTpl: "{name}", firstRowsFirst: true });
+        store.filter("kind", "b");
+        vi.advanceTimersByTime(100);
+        expect(drawn(list)).toEqual(records(400, "b").map((record) => record.name));
+        store.clearFilter();
+        store.filter("kind", "a");
+        vi.advanceTimersByTime(100);
+        expect(drawn(list)).toEqual(records(400, "a").map((record) => record.name));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
 });

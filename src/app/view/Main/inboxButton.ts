@@ -6,7 +6,7 @@ import { plugin } from "../../../platform/bridge";
 import { LOAD_MESSAGES_CALLBACK, INBOX_CALLBACK_CLASS } from "../../../ext/ApplicationFacade";
 import { gatedButton } from "./gatedButton";
 // Publishes the inbox callback class that the facade's answers name.
-import "../PushInbox/Callback";
+import "../PushInbox/pendingCallback";
 
 export function openInbox(): void {
   if (isDesktop()) create<{ loadTestMessages(): void }>(INBOX_CALLBACK_CLASS).loadTestMessages();

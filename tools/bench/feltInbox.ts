@@ -1,0 +1,76 @@
+// The push inbox as a user feels it, on the Android page under the fake native side: a real
+// tap on the inbox button until the frame that shows the list (the facade's `loadMessages`
+// answers with the messages), and real taps on the type filter bar until the frame that
+// shows the other type. Each run is a fresh browser context; requests that leave the local
+// server are refused, so the bench measures the page only.
+import type { Browser } from "playwright-core";
+import { fakeNativeScript } from "../../test/support/fakeNative/script";
+import { FRAME_PROBE_SCRIPT, frameProbe, settled, tapToFrame } from "./frameProbe";
+import { benchMessages } from "./messages";
+import { median, type BenchRow } from "./table";
+
+export const VIEWPORT = { width: 390, height: 844 };
+const RUNS = 11;
+const SWITCHES = 4;
+const FACADE = "KLVApplicationFacadePlugin";
+
+interface Case {
+  count: number;
+  rate: number;
+  pushTarget: string;
+  filterTarget: string;
+}
+
+const CASES: Case[] = [
+  { count: 1000, rate: 1, pushTarget: "<= 33 ms", filterTarget: "<= 16 ms" },
+  { count: 1000, rate: 4, pushTarget: "<= 120 ms", filterTarget: "<= 64 ms" },
+  { count: 3000, rate: 1, pushTarget: "<= 50 ms", filterTarget: "<= 33 ms" },
+];
+
+async function inboxRun(browser: Browser, wwwUrl: string, { count, rate }: Case): Promise<{ push: number; switches: number[] }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.route((url) => !url.href.startsWith(wwwUrl), (route) => route.abort());
+    await context.addInitScript({
+      content: fakeNativeScript({
+        role: "Android",
+        answers: { [`${FACADE}.loadMessages`]: { callbackText: benchMessages(count) }, [`${FACADE}.loadNewMessagesCount`]: { callbackText: 3 } },
+      }),
+    });
+    await context.addInitScript({ content: FRAME_PROBE_SCRIPT });
+    const page = await context.newPage();
+    const probe = await frameProbe(page, rate);
+    await page.goto(`${wwwUrl}index.Android.html`);
+    // Launch has ended and the screens bundle is in (it installs the coupon operations): no
+    // finger taps sooner.
+    await page.waitForFunction(() => (window as any).app?.ViewportClasses?.length === 1 && (window as any).app?.couponOperations);
+    await settled(page);
+    const push = await tapToFrame(page, probe, "#inboxButton", "inbox");
+    await settled(page);
+    const switches: number[] = [];
+    for (let i = 0; i < SWITCHES; i++) {
+      switches.push(await tapToFrame(page, probe, i % 2 ? ".x-segmented .friends" : ".x-segmented .offers", "firstSubjectChanged"));
+      await settled(page);
+    }
+    return { push, switches };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function feltInboxRows(browser: Browser, wwwUrl: string): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+  for (const test of CASES) {
+    const pushes: number[] = [];
+    const switches: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { push, switches: times } = await inboxRun(browser, wwwUrl, test);
+      pushes.push(push);
+      switches.push(...times);
+    }
+    const label = `${test.count.toLocaleString("en")} messages, CPU ${test.rate}x`;
+    rows.push({ measure: `inbox push, tap to list shown + next frame, ${label}`, value: `${median(pushes)} ms (median of ${RUNS})`, target: test.pushTarget });
+    rows.push({ measure: `inbox filter switch, tap to next frame, ${label}`, value: `${median(switches)} ms (median of ${switches.length})`, target: test.filterTarget });
+  }
+  return rows;
+}
