@@ -5,7 +5,8 @@ import { plugin } from "../../../platform/bridge";
 import { create } from "../../../platform/framework/ClassRegistry";
 import { isAndroid, isIOS } from "../../../platform/framework/services";
 import type { MediaPathAnswer } from "../../../ext/MediaDownloader";
-import "../../../ext/video/definitions";
+// The players' typings only: each page loads its own platform's half.
+import type {} from "../../../ext/video/definitions";
 import type { APITracker } from "../../controller/APITracker";
 import "../../controller/APITracker";
 import { isMediaFile } from "../../media/audioSource";
