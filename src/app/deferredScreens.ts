@@ -14,6 +14,9 @@ import { log } from "./log";
 
 export const SCREENS_SCRIPT = "app/pages/screens.js";
 
+/** Performance mark set when the bundle's classes are registered (read by browser tests and benchmarks). */
+export const SCREENS_ARRIVED_MARK = "screens:arrived";
+
 /** ms after launch to load the bundle when no frame has been drawn by then. */
 const NO_FRAME_DELAY = 1000;
 
@@ -37,6 +40,7 @@ export function whenScreensLoaded(action: () => void): void {
 export function screensArrived(): void {
   if (state === "loaded") return;
   state = "loaded";
+  performance.mark?.(SCREENS_ARRIVED_MARK);
   runWaiting();
 }
 

@@ -77,6 +77,11 @@ export function useBrowser() {
   };
 }
 
+/** Resolves once the screens loaded after launch have registered their classes. */
+export function screensLoaded(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => performance.getEntriesByName("screens:arrived").length > 0);
+}
+
 /** Resolves once launch has left its one class snapshot. */
 export function launchEnded(page: Page): Promise<unknown> {
   return page.waitForFunction(() => Array.isArray((window as any).app?.ViewportClasses) && (window as any).app.ViewportClasses.length === 1);

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, screensLoaded, useBrowser } from "./browser";
 
 const PRESENCE_TEXT = '<h3>Presence</h3><p>Your clinic on every phone, one tap away.</p><a class="closeDialog" href="#">✕</a>';
 
@@ -24,19 +24,10 @@ function recordGate(page: Page): Promise<void> {
   });
 }
 
-/**
- * Pushes a new description screen, as a build's own entry would, once its class is on the
- * page (the screens that no start-up step needs may load after launch).
- */
+/** Pushes a new description screen, as a build's own entry would, once the screens loaded after launch are in. */
 async function pushDescriptionScreen(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    try {
-      (window as any).app.navigationView.push((window as any).app.create("descriptionPanel", "app.view.Description.Panel"));
-      return true;
-    } catch {
-      return false;
-    }
-  });
+  await screensLoaded(page);
+  await page.evaluate(() => (window as any).app.navigationView.push((window as any).app.create("descriptionPanel", "app.view.Description.Panel")));
 }
 
 const backOnDescriptionScreen = (page: Page) =>

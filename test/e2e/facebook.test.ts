@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { GRAPH_LIKES_COUNT, pairValue, trackingControl } from "../../tools/trackingServer";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, screensLoaded, useBrowser } from "./browser";
 
 const control = trackingControl(inject("trackingControlUrl"));
 const TOKEN = "e2e-facebook-token";
@@ -26,6 +26,7 @@ describe("Facebook on the start pages in chromium", () => {
       fakeNative: { role, facebookToken: TOKEN, dialogAnswers: [...dialogAnswers] },
     });
     await launchEnded(page);
+    await screensLoaded(page);
     // Signed out and online, the start fetched the like count from Graph.
     await expect.poll(async () => (await control.log()).of("graph/likes").length).toBe(1);
     await page.waitForFunction(() => localStorage.getItem("global.controller.Facebook.likes") !== null);
@@ -50,6 +51,7 @@ describe("Facebook on the start pages in chromium", () => {
 
     await page.reload();
     await launchEnded(page);
+    await screensLoaded(page);
     expect(await page.evaluate(() => new (window as any).app.controller.Facebook().authenticated())).toBe(true);
     // A signed-in iOS start reports the token again; Android sends nothing.
     await page.waitForTimeout(300);
@@ -63,6 +65,7 @@ describe("Facebook on the start pages in chromium", () => {
       fakeNative: { role: "Android", protectedStorage: { [TOKEN_KEY]: TOKEN } },
     });
     await launchEnded(page);
+    await screensLoaded(page);
 
     await page.evaluate(() => (window as any).app.navigationView.push((window as any).app.create("socialPanel", "app.view.Social.Panel")));
     await page.locator("#app-view-Social-Panel .socialButtonTwitter").waitFor();

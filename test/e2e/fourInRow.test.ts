@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, screensLoaded, useBrowser } from "./browser";
 
 // The game page's computer takes the left-most of its best columns (its random draw answers
 // 0), so this line of Black moves wins against it.
@@ -37,6 +37,7 @@ describe("the four-in-a-row game in chromium", () => {
       if (location.pathname.includes("/ext/FourInRow/")) Math.random = () => 0;
     });
     await launchEnded(page);
+    await screensLoaded(page);
     await page.evaluate(() => {
       const messages: string[] = ((window as any).gameMessages = []);
       window.addEventListener("message", (event) => event.origin === location.origin && messages.push(event.data));
@@ -87,6 +88,7 @@ describe("the four-in-a-row game in chromium", () => {
   it("the two-player settings screen, and its Start frames a game between two humans", async () => {
     const { page, errors } = await browser.open(`${inject("wwwUrl")}index.iOS.html`);
     await launchEnded(page);
+    await screensLoaded(page);
     await page.evaluate(() => {
       const app = (window as any).app;
       app.navigationView.push(app.create("fourInRowPanelStart", "app.view.FourInRow.PanelStart"));

@@ -8,7 +8,7 @@ import {
   TWITTER_VERIFIER,
   trackingControl,
 } from "../../tools/trackingServer";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, screensLoaded, useBrowser } from "./browser";
 
 const BROWSER = "InAppBrowser";
 const SECRETS = [TWITTER_CONSUMER.secret, TWITTER_REQUEST_TOKEN.secret, TWITTER_ACCESS_TOKEN.key, TWITTER_ACCESS_TOKEN.secret, TWITTER_VERIFIER];
@@ -37,6 +37,7 @@ describe("the tweet screen in chromium", () => {
     await control.reset();
     const { page, errors, console: lines } = await browser.open(`${inject("wwwUrl")}index.Android.html`, { fakeNative: { role: "Android" } });
     await launchEnded(page);
+    await screensLoaded(page);
 
     // Nothing in the app opens the tweet screen: the test pushes it, which makes it active.
     await page.evaluate(() => {
