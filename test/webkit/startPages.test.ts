@@ -2,7 +2,8 @@
 // MiniBrowser, driven by plain WebDriver calls. Both pages in desktop mode and the iOS page
 // under the fake native side (the server puts its script first in the page), also on the
 // prepared iOS platform's own cordova.js and plug-in scripts, must reach the end of launch
-// without a page error; the main screen and the inbox are photographed.
+// without a page error; the main screen and the inbox are photographed once their pictures are
+// painted, at device scale 1 and 2, and no icon there may draw beyond its cell of the sprite.
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
@@ -12,6 +13,9 @@ import { startStaticServer } from "../../tools/lib/staticServer";
 import { preparedPlatform } from "../../tools/packaging/paths";
 import { localOverrides } from "../../tools/trackingServer";
 import { fakeNativeScript } from "../support/fakeNative/script";
+import { CELL_GAP } from "../../tools/lib/lucideIcons.mjs";
+import { readPng } from "../support/webkit/png";
+import { picturesPainted, spriteOutsideCells } from "../support/webkit/pictures";
 import { startWebKitDriver, WebKitSession, type WebKitDriver } from "../support/webkit/webDriver";
 
 const screenshotDir = "test-results/screenshots";
@@ -31,22 +35,38 @@ const MESSAGES = [
   { id: "22", type: "0", date: "2012.11.07 09:15", read: true, subject: "<p>New clinic opening</p>", content: "<p>Monday.</p>" },
 ];
 
+// The icons are checked in desktop mode: under the iOS roles the page leaves itself 2 s after
+// launch (the splash screen's call:// address, which only the phone's side answers), time
+// enough for the photographs alone.
 const cases = [
-  { page: "index.Android.html", role: "desktop" },
-  { page: "index.iOS.html", role: "desktop" },
-  { page: "index.iOS.html", role: "iOS" },
+  { page: "index.Android.html", role: "desktop", scale: 1, icons: true },
+  { page: "index.iOS.html", role: "desktop", scale: 1, icons: true },
+  { page: "index.iOS.html", role: "iOS", scale: 1, icons: false },
   // Needs npm run package:prepare.
-  { page: "index.iOS.html", role: "iOS-platform" },
+  { page: "index.iOS.html", role: "iOS-platform", scale: 1, icons: false },
+  { page: "index.Android.html", role: "desktop", scale: 2, icons: true },
+  { page: "index.iOS.html", role: "desktop", scale: 2, icons: true },
 ] as const;
 
+/** Photographs the screen once its pictures are painted; with `icons`, no icon on it may show a gap of the sprite. */
+async function photograph(session: WebKitSession, name: string, icons: boolean): Promise<void> {
+  await picturesPainted(session);
+  const shot = await session.screenshot();
+  writeFileSync(`${screenshotDir}/${name}.png`, shot);
+  if (!icons) return;
+  const { places, iconPixels } = await spriteOutsideCells(session, readPng(shot), CELL_GAP);
+  expect(places, `${name}: icons drawing beyond their cells`).toEqual([]);
+  expect(iconPixels, `${name}: icons drawn`).toBeGreaterThan(200);
+}
+
 describe("start pages in WebKit", () => {
-  let driver: WebKitDriver;
+  const drivers: Record<number, WebKitDriver> = {};
   const servers: Server[] = [];
   const urls: Record<string, string> = {};
 
   beforeAll(async () => {
     mkdirSync(screenshotDir, { recursive: true });
-    driver = await startWebKitDriver();
+    for (const scale of new Set(cases.map(({ scale }) => scale))) drivers[scale] = await startWebKitDriver({ scale });
     const settings = { "/skin/configuration.js": localOverrides(inject("trackingHttpsUrl")) };
     const pages = (first: string) => Object.fromEntries(cases.map(({ page }) => [`/${page}`, first]));
     const desktop = await startStaticServer(www, 0, "127.0.0.1", settings, pages(ERROR_RECORDER));
@@ -70,23 +90,23 @@ describe("start pages in WebKit", () => {
   });
 
   afterAll(() => {
-    driver?.stop();
+    Object.values(drivers).forEach((driver) => driver.stop());
     servers.forEach((server) => server.close());
   });
 
-  it.each(cases)("$page as $role launches without a page error; main screen and inbox photographed", async ({ page, role }) => {
+  it.each(cases)("$page as $role at scale $scale launches without a page error; main screen and inbox photographed, icons in their cells (desktop)", async ({ page, role, scale, icons }) => {
     expect(urls[role], "the prepared platforms: run npm run package:prepare").toBeDefined();
-    const session = await WebKitSession.open(driver, { width: 390, height: 844 });
+    const session = await WebKitSession.open(drivers[scale], { width: 390, height: 844 });
     try {
       await session.go(urls[role] + page);
       await session.waitFor(LAUNCH_ENDED, "the end of launch");
-      const name = `webkit-${page.replace(/\.html$/, "")}-${role}`;
-      writeFileSync(`${screenshotDir}/${name}-main.png`, await session.screenshot());
+      const name = `webkit-${page.replace(/\.html$/, "")}-${role}${scale === 1 ? "" : `-x${scale}`}`;
+      await photograph(session, `${name}-main`, icons);
 
       await session.click("#inboxButton");
       await session.waitFor(`return !!document.querySelector("#app-view-PushInbox-List .x-list-item");`, "the inbox rows");
       await new Promise((resolve) => setTimeout(resolve, 600)); // the push slides in
-      writeFileSync(`${screenshotDir}/${name}-inbox.png`, await session.screenshot());
+      await photograph(session, `${name}-inbox`, icons);
 
       expect(await session.run<string[]>("return window.__pageErrors;")).toEqual([]);
     } finally {

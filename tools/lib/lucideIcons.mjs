@@ -2,7 +2,8 @@
 // licence, see src/skin/static/LICENSES.md) that the sheets name, drawn from one sprite.
 //   url(lucide:sprite.svg)  the sprite, put into the sheet as a data address: a strip of 24 by
 //                           24 cells, one per icon named in any sheet of the skin, by name,
-//                           with an empty gap between neighbours
+//                           with an empty gap between neighbours, and a width and height of
+//                           its own (see spriteOf)
 //   lucide-icon(NAME)       the horizontal mask position of icon NAME's cell in the strip
 // The skin draws icons as masks filled with the text colour, and a mask image must be a data
 // address on the device, whose pages load from file:// where a mask from a file is refused.
@@ -15,8 +16,8 @@ import { dirname, join } from "node:path";
 const ICON = /lucide-icon\(([^)]*)\)/g;
 const NAME = /^[a-z0-9-]+$/;
 const CELL = 24;
-// Engines round a mask's scaled position and size each their own way (WebKit by a pixel more
-// than chromium at some scales): a gap keeps that pixel off the neighbour's drawing.
+// Engines round a scaled cell's edges to device pixels each their own way: a gap keeps the
+// antialiased edge pixel of one cell off its neighbour's box.
 export const CELL_GAP = 8;
 const PITCH = CELL + CELL_GAP;
 
@@ -56,7 +57,11 @@ async function spriteOf(icons, names) {
     cells.push(index ? `<g transform="translate(${index * PITCH})">${body}</g>` : body);
   }
   const width = Math.max(0, names.length * PITCH - CELL_GAP);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${CELL}"${shared ?? ""}>${cells.join("")}</svg>`;
+  // The width and height give the strip a size of its own. Without them WebKit fits the view
+  // box into the piece of the strip that a small box paints, centring it (the default
+  // preserveAspectRatio), so the drawing lands up to half a cell beside its place, by an
+  // amount that depends on the box's width; chromium scales the whole strip either way.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${CELL}" viewBox="0 0 ${width} ${CELL}"${shared ?? ""}>${cells.join("")}</svg>`;
 }
 
 /**

@@ -25,9 +25,11 @@ export interface WebKitDriver {
   stop(): void;
 }
 
-export async function startWebKitDriver(): Promise<WebKitDriver> {
+/** Starts the driver; its browsers draw at the device scale given (GTK's scale, 1 or 2). */
+export async function startWebKitDriver({ scale = 1 } = {}): Promise<WebKitDriver> {
   const port = await freePort();
-  const child: ChildProcess = spawn(DRIVER, [`--port=${port}`, "--host=127.0.0.1"], { stdio: "ignore" });
+  const env = { ...process.env, GDK_SCALE: String(scale) };
+  const child: ChildProcess = spawn(DRIVER, [`--port=${port}`, "--host=127.0.0.1"], { stdio: "ignore", env });
   const url = `http://127.0.0.1:${port}`;
   const started = Date.now();
   for (;;) {
@@ -79,6 +81,11 @@ export class WebKitSession {
   /** Runs a function body in the page; `return` gives its value. */
   run<T = unknown>(body: string, ...args: unknown[]): Promise<T> {
     return call("POST", `${this.base}/execute/sync`, { script: body, args });
+  }
+
+  /** Runs a function body in the page that ends by calling its last argument with the value. */
+  runAsync<T = unknown>(body: string, ...args: unknown[]): Promise<T> {
+    return call("POST", `${this.base}/execute/async`, { script: body, args });
   }
 
   /** Polls the body until it returns a true value, or fails with the text. */

@@ -20,7 +20,8 @@ describe("the icon sprite", () => {
     const { sprite, text } = await sheetOf(".a { mask: url(lucide:sprite.svg) lucide-icon(inbox) 0 / auto 100%; } .b { --i: lucide-icon(mail); } .c { --i: lucide-icon(phone); }");
     const pitch = 24 + CELL_GAP;
     expect(CELL_GAP).toBeGreaterThanOrEqual(4);
-    expect(sprite).toContain(`viewBox="0 0 ${3 * pitch - CELL_GAP} 24"`);
+    // A size of its own, the view box's: WebKit draws a strip without one beside its place.
+    expect(sprite).toMatch(new RegExp(`^<svg [^>]*width="${3 * pitch - CELL_GAP}" height="24" viewBox="0 0 ${3 * pitch - CELL_GAP} 24"`));
     expect([...sprite.matchAll(/translate\((\d+)\)/g)].map((found) => Number(found[1]))).toEqual([pitch, 2 * pitch]);
     expect([...text.matchAll(/(?:--i: |'\) )([\d.]+%)/g)].map((found) => found[1])).toEqual(["0%", "50%", "100%"]);
   });
