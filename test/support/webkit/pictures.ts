@@ -76,12 +76,15 @@ async function standIn(session: WebKitSession, kind: "blank" | "gaps", gap: numb
 }
 
 /**
- * Photographs the page with each stand-in. Where the two differ, an icon's box shows a gap of
+ * Photographs the page with each stand-in. Where they differ, an icon's box shows a gap of
  * the sprite: its mask lands more than a unit beside its cell, and the neighbour's drawing is
  * next. Answers those places (bounds in CSS pixels) and how many device pixels the real
  * icons of `drawn` cover, so a page without icons cannot pass.
  */
 export async function spriteOutsideCells(session: WebKitSession, drawn: Picture, gap: number): Promise<{ places: string[]; iconPixels: number }> {
+  // Blank before and after the gaps: a pixel that changes on its own meanwhile (a list still
+  // building its rows, a blur behind a bar) differs between the two blanks and is passed over.
+  const { picture: before } = await standIn(session, "blank", gap);
   const { picture: gaps } = await standIn(session, "gaps", gap);
   const { picture: blank, witness } = await standIn(session, "blank", gap);
   await session.runAsync(SPRITE_STAND_IN, "real", gap);
@@ -92,6 +95,7 @@ export async function spriteOutsideCells(session: WebKitSession, drawn: Picture,
     for (let x = 0; x < blank.width; x++) {
       if (x < witness.width + 2 && y < witness.height + 2) continue;
       if (differs(drawn.at(x, y), blank.at(x, y))) iconPixels++;
+      if (differs(before.at(x, y), blank.at(x, y))) continue;
       if (differs(gaps.at(x, y), blank.at(x, y))) outside.add(`${Math.floor(x / scale)},${Math.floor(y / scale)}`);
     }
   }
