@@ -2,7 +2,9 @@
 // token, the sign-in prompt, the like count and the posts through the tracking server.
 // Instances hold nothing: all state is the page state (facebook/pageState.ts) and the token
 // in the phone's protected storage. The Graph operations of the check-in screen and the
-// waiting timeline post are added by FacebookGraph.ts, which comes with the screens.
+// waiting timeline post are added by FacebookGraph.ts, and the sign-in (with its bonus step)
+// by FacebookSignIn.ts, both of which come with the screens: only a tap or a server script
+// signs in.
 import { plugin } from "../../platform/bridge";
 import { create, define, isDefined } from "../../platform/framework/ClassRegistry";
 import { getViewport } from "../../platform/framework/Viewport";
@@ -13,7 +15,7 @@ import { readProtected, removeProtected, writeProtected } from "../shell/protect
 import { log } from "../log";
 import { getLikes } from "../facebook/likeCount";
 import { facebookState, TOKEN_KEY } from "../facebook/pageState";
-import { login, type Continuation } from "../facebook/signIn";
+import type { Continuation } from "../facebook/signIn";
 import { postForEvent, sendTrackingData } from "../facebook/trackingPosts";
 import { whenScreensLoaded } from "../deferredScreens";
 
@@ -97,7 +99,8 @@ export class Facebook {
   }
 
   login(callback?: Continuation): void {
-    login(callback);
+    // A sign-in asked for before the screens bundle is in waits for it.
+    whenScreensLoaded(() => this.signIn(callback));
   }
 
   cleanup(): void {
