@@ -9,7 +9,9 @@ import { firstSelectedValue } from "../shell/nativeSlotPicker";
 import type { Language } from "../controller/Language";
 import "../controller/Language";
 import "../controller/APITracker";
-import { LANGUAGE_SLOT } from "../view/Localization/Picker";
+// The framework picker comes with the screens bundle: every way to this handler is a tap
+// (gated) or a screen of that bundle.
+import { LANGUAGE_SLOT } from "../view/Localization/languageSlot";
 
 /** The native picker opens on English whatever the current language. */
 const NATIVE_PICKER_START = "en";

@@ -13,3 +13,5 @@ import "../../app/view/Twitter";
 import "../../app/map";
 import "../../app/view/FourInRow";
 import "../../app/facebook/screens";
+import "../../app/view/Call/Picker";
+import "../../app/view/Localization/Picker";
