@@ -13,5 +13,6 @@ import "../../app/view/Twitter";
 import "../../app/map";
 import "../../app/view/FourInRow";
 import "../../app/facebook/screens";
+import "../../app/tabs/tabActions";
 import "../../app/view/Call/Picker";
 import "../../app/view/Localization/Picker";
