@@ -3,12 +3,12 @@
 // Instances hold nothing: all state is the page state (facebook/pageState.ts) and the token
 // in the phone's protected storage. The Graph operations of the check-in screen and the
 // waiting timeline post are added by FacebookGraph.ts, and the sign-in (with its bonus step)
-// by FacebookSignIn.ts, both of which come with the screens: only a tap or a server script
-// signs in.
+// and the posts that may sign in first by FacebookSignIn.ts, both of which come with the
+// screens: only a tap or a server script signs in or posts.
 import { plugin } from "../../platform/bridge";
 import { create, define, isDefined } from "../../platform/framework/ClassRegistry";
 import { getViewport } from "../../platform/framework/Viewport";
-import { isAndroid, isIOS, isMacOS } from "../../platform/framework/services/platform";
+import { isAndroid, isIOS } from "../../platform/framework/services/platform";
 import "../../ext/FacebookConnect";
 import { hasInternetConnection } from "../shell/invokeConnected";
 import { readProtected, removeProtected, writeProtected } from "../shell/protectedStorage";
@@ -16,12 +16,10 @@ import { log } from "../log";
 import { getLikes } from "../facebook/likeCount";
 import { facebookState, TOKEN_KEY } from "../facebook/pageState";
 import type { Continuation } from "../facebook/signIn";
-import { postForEvent, sendTrackingData } from "../facebook/trackingPosts";
+import { sendTrackingData } from "../facebook/trackingPosts";
 import { whenScreensLoaded } from "../deferredScreens";
 
 export const LOGIN_PANEL_CLASS = "app.view.Login.Panel";
-
-type PostContinuation = (posted?: boolean) => void;
 
 export class Facebook {
   /** Launch's Facebook start. */
@@ -61,20 +59,6 @@ export class Facebook {
     const state = facebookState();
     if (state.token === undefined || state.token === null) state.token = readProtected(TOKEN_KEY) ?? null;
     return typeof state.token === "string";
-  }
-
-  authenticate(callback?: Continuation): void {
-    const scope = ["publish_actions", ...facebookState().permissions].join(",");
-    if (isMacOS()) {
-      // The desktop sign-in holds the empty text as the token until the page reloads.
-      window.FB?.login((response) => {
-        if (response?.authResponse) facebookState().token = "";
-      }, { scope });
-      return;
-    }
-    this.login(() => {
-      if (typeof callback === "function") callback();
-    });
   }
 
   /** Opens the sign-in prompt, made once per page life. */
@@ -118,27 +102,6 @@ export class Facebook {
 
   setMessage(message: FacebookStateMessage): void {
     facebookState().message = message;
-  }
-
-  /**
-   * Asks the tracking server to post for the event, signing in first when needed. Without
-   * an event nothing is sent. The continuation gets true once the server has taken the post
-   * with a 2xx answer, false otherwise (nothing sent, an error answer, a failure).
-   */
-  postFeedMessage(callback?: PostContinuation, event?: string): void {
-    const done: PostContinuation = typeof callback === "function" ? callback : () => {};
-    if (typeof event !== "string" || event === "") {
-      done(false);
-      return;
-    }
-    const post = () => postForEvent(event, done);
-    const signedInThenPost = () => {
-      const facebook = new Facebook();
-      if (facebook.authenticated()) post();
-      else facebook.authenticate(post);
-    };
-    if (isAndroid() && !this.initialized()) this.initialize(signedInThenPost);
-    else signedInThenPost();
   }
 
   setAccessToken(token: string): void {
