@@ -17,3 +17,4 @@ import "../../app/facebook/screens";
 import "../../app/tabs/tabActions";
 import "../../app/view/Call/Picker";
 import "../../app/view/Localization/Picker";
+import "../../app/language/languagePicker";

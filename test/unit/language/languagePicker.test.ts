@@ -12,6 +12,7 @@ import { loadStartPage, startPageAddress } from "../../../src/app/language/start
 import { installLanguagePickerHandler } from "../../../src/app/language/languagePickerHandler";
 // The framework picker comes with the screens bundle.
 import "../../../src/app/view/Localization/Picker";
+import "../../../src/app/language/languagePicker";
 
 vi.mock("../../../src/app/language/startPage", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../src/app/language/startPage")>()),

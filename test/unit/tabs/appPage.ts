@@ -14,6 +14,7 @@ import { installLanguagePickerHandler } from "../../../src/app/language/language
 // The tabs' actions and the framework pickers of the Language and Call tabs come with the screens bundle.
 import "../../../src/app/tabs/tabActions";
 import "../../../src/app/view/Localization/Picker";
+import "../../../src/app/language/languagePicker";
 import "../../../src/app/view/Call/Picker";
 import { declareRecordTypes } from "../../../src/app/model/recordTypes";
 import "../../../src/app/view/Home/List";
