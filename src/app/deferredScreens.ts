@@ -1,6 +1,9 @@
 // The screens bundle (app/pages/screens.js): the screens that no launch step and no first
 // screen needs, loaded as a classic script once the main screen has been drawn, so the start
 // page's own scripts stay small (and it works from file:// pages and in the phone's web view).
+// Their styles come with them: the platform's screens sheet (skin/screens.<platform>.css,
+// beside the page's skin/index.<platform>.css) is added first and the script only once the
+// sheet is in, so a screen never shows unstyled.
 // The bundle registers its classes in the class registry of the start bundle and shares every
 // module instance of it (tools/lib/sharedModules.mjs), then calls `screensArrived`.
 //
@@ -13,6 +16,9 @@ import { afterNextFrame } from "../platform/framework";
 import { log } from "./log";
 
 export const SCREENS_SCRIPT = "app/pages/screens.js";
+
+/** The page's start sheet, whose platform names the screens sheet. */
+const START_SHEET = /(^|\/)skin\/index\.([A-Za-z]+)\.css$/;
 
 /** Performance mark set when the bundle's classes are registered (read by browser tests and benchmarks). */
 export const SCREENS_ARRIVED_MARK = "screens:arrived";
@@ -76,7 +82,7 @@ function runWaiting(failed?: () => void): void {
 export function loadScreensAfterFirstFrame(): void {
   if (state !== "armed") return;
   state = "loading";
-  const add = () => {
+  const addScript = () => {
     const script = document.createElement("script");
     script.src = SCREENS_SCRIPT;
     script.onerror = screensFailed;
@@ -84,6 +90,29 @@ export function loadScreensAfterFirstFrame(): void {
     script.onload = () => state === "loading" && screensFailed();
     document.head.appendChild(script);
   };
+  const add = () => {
+    const sheet = screensSheet();
+    if (!sheet) return addScript();
+    const link = document.createElement("link");
+    link.rel = "stylesheet";
+    link.href = sheet;
+    link.onload = addScript;
+    // Without their styles the screens still work: the script comes all the same.
+    link.onerror = () => {
+      log("screens style sheet failed to load");
+      addScript();
+    };
+    document.head.appendChild(link);
+  };
   // A page that draws no frame yet (a web view starting in the background) loads it anyway.
   afterNextFrame(() => afterNextFrame(add), NO_FRAME_DELAY);
+}
+
+/** skin/screens.<platform>.css for the page's skin/index.<platform>.css; none without one. */
+function screensSheet(): string | undefined {
+  for (const link of Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))) {
+    const href = link.getAttribute("href") ?? "";
+    if (START_SHEET.test(href)) return href.replace(START_SHEET, "$1skin/screens.$2.css");
+  }
+  return undefined;
 }

@@ -4,6 +4,10 @@
 //   1. plan: both kinds of bundle are bundled once without writing; every module of the late
 //      bundle that a start bundle already holds, imported from a module of the late bundle's
 //      own, is a shared module (it must be in every start bundle, else the build stops).
+//      A start bundle holds a module when some of its code is left in it: one that the start
+//      bundle only passes through (a re-exporting index such as the framework's) or whose
+//      code is wholly dropped there is the late bundle's own, so sharing the index does not
+//      pull every module it names into the start bundle.
 //   2. each start bundle's entry ends by putting the namespaces of the shared modules on the
 //      page: window.__startModules[i], i the module's place in the plan's sorted list (short
 //      keys keep the start bundle small; the late bundle's errors name the path).
@@ -25,6 +29,12 @@ async function metafileOf(options, entry) {
   return metafile;
 }
 
+/** The modules (absolute paths) of which some code is left in the bundle's output. */
+function heldBy(metafile, root) {
+  const [output] = Object.values(metafile.outputs);
+  return new Set(Object.entries(output.inputs).filter(([, input]) => input.bytesInOutput > 0).map(([path]) => resolve(root, path)));
+}
+
 /** Absolute path → its imports (absolute paths), for every module of a bundle. */
 function graphOf(metafile, root) {
   return new Map(
@@ -37,7 +47,7 @@ function graphOf(metafile, root) {
 
 /** The shared modules (absolute paths) that the late bundle takes from the start bundles. */
 export async function planSharedModules({ options, root, startEntries, lateEntry }) {
-  const starts = await Promise.all(startEntries.map(async (entry) => new Set(graphOf(await metafileOf(options, entry), root).keys())));
+  const starts = await Promise.all(startEntries.map(async (entry) => heldBy(await metafileOf(options, entry), root)));
   const inEvery = (path) => starts.every((modules) => modules.has(path));
   const inSome = (path) => starts.some((modules) => modules.has(path));
   const late = graphOf(await metafileOf(options, lateEntry), root);

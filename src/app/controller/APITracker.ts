@@ -1,5 +1,7 @@
 // The tracking client: registration and the ACID, the pre-action gate, event and position
-// reports, server alerts, the shared progress box and the native state checks.
+// reports, server alerts, the shared progress box and the stock dialogs. The alert text
+// request and the native state check, which only screens of the screens bundle use, are
+// added by APITrackerScreenOperations.ts, which comes with them.
 //
 // Instances hold nothing: launch keeps one as app.apiTracker and callers make throw-away ones,
 // so everything that outlives a call lives on app, on global.controller or in local storage.
@@ -20,7 +22,7 @@ import { actionAddress, pairsText, sendTrackingGet, timestampPairs, type Pair } 
 import { isTrustedAlertAnswer, isTrustedPreActionAnswer } from "../tracking/trust";
 import { toText } from "../../platform/framework/data/toText";
 
-const CONNECTION_ERROR = "Oops! Internet Connection Error";
+export const CONNECTION_ERROR = "Oops! Internet Connection Error";
 
 export interface Position {
   latitude: number;
@@ -36,7 +38,7 @@ export interface AlertConfig {
   nonAlertAction?: string;
 }
 
-type Step = () => void;
+export type Step = () => void;
 
 const facade = () => plugin("ApplicationFacade");
 
@@ -312,46 +314,6 @@ export class APITracker {
     }, toText(alertConfig.title), buttons);
   }
 
-  /**
-   * Asks the tracking server for an alert text. `success` gets the alert (none when the
-   * answer has none) and the final address of its answer (for the caller's own trust
-   * check); `fail` gets a failure text.
-   */
-  requestTextFoType(
-    requestString: string,
-    success: (alert: AlertConfig | undefined, from: string) => void,
-    fail: (message: string | undefined) => void,
-  ): void {
-    if (!hasInternetConnection()) {
-      fail(CONNECTION_ERROR);
-      return;
-    }
-    this.showMessageBox();
-    const address = actionAddress(app.baseTrackUrl, "getMessageAlert", `&${requestString}${pairsText([["acid", app.ACID]])}`);
-    sendTrackingGet("getMessageAlert", address, {
-      answer: ({ text, finalAddress }) => {
-        this.hideMessageBox();
-        if (text === "") {
-          fail(CONNECTION_ERROR);
-          return;
-        }
-        const answer = readJson(text);
-        if (answer === undefined) {
-          logRequest("getMessageAlert", "unreadable answer");
-          return;
-        }
-        // Anything but a refusal hands over the answer's alert; one that is no alert object
-        // (missing, or of another shape) arrives as none, and the caller then shows nothing.
-        if (isRecord(answer) && isMarkedZero(answer.type)) fail(answer.msg);
-        else success(isRecord(answer) && isRecord(answer.alert) ? answer.alert : undefined, finalAddress);
-      },
-      failure: () => {
-        this.hideMessageBox();
-        fail(CONNECTION_ERROR);
-      },
-    });
-  }
-
   // ---- the progress box ----
 
   showMessageBox(): void {
@@ -363,34 +325,6 @@ export class APITracker {
   }
 
   // ---- native state checks and stock dialogs ----
-
-  /**
-   * Runs `success` when the native check reports the state on; otherwise offers the system
-   * settings, and runs `failed` when the user declines. A failing check does nothing.
-   */
-  getStateForFeature(
-    checkFunction: (answer: (state: unknown) => void) => void,
-    alertText: string,
-    success?: Step,
-    failed?: Step,
-  ): void {
-    checkFunction((state) => {
-      const off = state === false || state === 0 || state === "" || state === "0";
-      if (!off) {
-        success?.();
-        return;
-      }
-      nativeConfirm(
-        alertText,
-        (button) => {
-          if (button === 2) facade()?.openSettings();
-          else failed?.();
-        },
-        "Opps :(",
-        ["Maybe Later", "Settings"],
-      );
-    });
-  }
 
   showConnectionErrorAlert(): void {
     nativeConfirm("Please try later", undefined, "Opps! Server Connection Error", ["Ok"]);

@@ -2,24 +2,24 @@
 // token, the sign-in prompt, the like count and the posts through the tracking server.
 // Instances hold nothing: all state is the page state (facebook/pageState.ts) and the token
 // in the phone's protected storage. The Graph operations of the check-in screen and the
-// waiting timeline post are added by FacebookGraph.ts, which comes with the screens.
+// waiting timeline post are added by FacebookGraph.ts, and the sign-in (with its bonus step)
+// and the posts that may sign in first by FacebookSignIn.ts, both of which come with the
+// screens: only a tap or a server script signs in or posts.
 import { plugin } from "../../platform/bridge";
 import { create, define, isDefined } from "../../platform/framework/ClassRegistry";
 import { getViewport } from "../../platform/framework/Viewport";
-import { isAndroid, isIOS, isMacOS } from "../../platform/framework/services/platform";
+import { isAndroid, isIOS } from "../../platform/framework/services/platform";
 import "../../ext/FacebookConnect";
 import { hasInternetConnection } from "../shell/invokeConnected";
 import { readProtected, removeProtected, writeProtected } from "../shell/protectedStorage";
 import { log } from "../log";
 import { getLikes } from "../facebook/likeCount";
 import { facebookState, TOKEN_KEY } from "../facebook/pageState";
-import { login, type Continuation } from "../facebook/signIn";
-import { postForEvent, sendTrackingData } from "../facebook/trackingPosts";
+import type { Continuation } from "../facebook/signIn";
+import { sendTrackingData } from "../facebook/trackingPosts";
 import { whenScreensLoaded } from "../deferredScreens";
 
 export const LOGIN_PANEL_CLASS = "app.view.Login.Panel";
-
-type PostContinuation = (posted?: boolean) => void;
 
 export class Facebook {
   /** Launch's Facebook start. */
@@ -61,20 +61,6 @@ export class Facebook {
     return typeof state.token === "string";
   }
 
-  authenticate(callback?: Continuation): void {
-    const scope = ["publish_actions", ...facebookState().permissions].join(",");
-    if (isMacOS()) {
-      // The desktop sign-in holds the empty text as the token until the page reloads.
-      window.FB?.login((response) => {
-        if (response?.authResponse) facebookState().token = "";
-      }, { scope });
-      return;
-    }
-    this.login(() => {
-      if (typeof callback === "function") callback();
-    });
-  }
-
   /** Opens the sign-in prompt, made once per page life. */
   showLoginPage(): void {
     // A registration answer may ask for the prompt before the screens bundle is in.
@@ -97,7 +83,8 @@ export class Facebook {
   }
 
   login(callback?: Continuation): void {
-    login(callback);
+    // A sign-in asked for before the screens bundle is in waits for it.
+    whenScreensLoaded(() => this.signIn(callback));
   }
 
   cleanup(): void {
@@ -115,27 +102,6 @@ export class Facebook {
 
   setMessage(message: FacebookStateMessage): void {
     facebookState().message = message;
-  }
-
-  /**
-   * Asks the tracking server to post for the event, signing in first when needed. Without
-   * an event nothing is sent. The continuation gets true once the server has taken the post
-   * with a 2xx answer, false otherwise (nothing sent, an error answer, a failure).
-   */
-  postFeedMessage(callback?: PostContinuation, event?: string): void {
-    const done: PostContinuation = typeof callback === "function" ? callback : () => {};
-    if (typeof event !== "string" || event === "") {
-      done(false);
-      return;
-    }
-    const post = () => postForEvent(event, done);
-    const signedInThenPost = () => {
-      const facebook = new Facebook();
-      if (facebook.authenticated()) post();
-      else facebook.authenticate(post);
-    };
-    if (isAndroid() && !this.initialized()) this.initialize(signedInThenPost);
-    else signedInThenPost();
   }
 
   setAccessToken(token: string): void {

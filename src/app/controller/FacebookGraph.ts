@@ -11,6 +11,7 @@ import { writeProtected } from "../shell/protectedStorage";
 import { GRAPH_TIMEOUT_MS, graphAddress } from "../facebook/graphAddress";
 import { facebookState, TOKEN_KEY } from "../facebook/pageState";
 import { Facebook } from "./Facebook";
+import type { WithoutThis } from "./addedOperations";
 
 const NEARBY_METRES = 500;
 
@@ -145,9 +146,7 @@ type GraphOperations = typeof graphOperations;
 
 declare module "./Facebook" {
   // eslint-disable-next-line @typescript-eslint/no-empty-interface
-  interface Facebook extends OmitThis<GraphOperations> {}
+  interface Facebook extends WithoutThis<GraphOperations> {}
 }
-
-type OmitThis<T> = { [K in keyof T]: T[K] extends (this: any, ...args: infer A) => infer R ? (...args: A) => R : T[K] };
 
 Object.assign(Facebook.prototype, graphOperations);

@@ -1,38 +1,19 @@
 // The language choice behind the Language button, the language tab and the description
-// screens: the native slot picker where the page has it, the framework picker otherwise.
-import { plugin } from "../../platform/bridge";
-import { create } from "../../platform/framework/ClassRegistry";
-import { getViewport } from "../../platform/framework/Viewport";
+// screens. The choice (languagePicker.ts, with the native and the framework picker) comes
+// with the screens bundle and installs itself here; the handler waits for that bundle.
+import { whenScreensLoaded } from "../deferredScreens";
 import { log } from "../log";
-import { createInSlot } from "../shell/createInSlot";
-import { firstSelectedValue } from "../shell/nativeSlotPicker";
-import type { Language } from "../controller/Language";
-import "../controller/Language";
-import "../controller/APITracker";
-import { LANGUAGE_SLOT } from "../view/Localization/Picker";
 
-/** The native picker opens on English whatever the current language. */
-const NATIVE_PICKER_START = "en";
+let openPicker: (() => void) | undefined;
+
+export function installLanguagePicker(open: () => void): void {
+  openPicker = open;
+}
 
 export function languagePickerHandler(): void {
-  const nativePicker = plugin("pickerView");
-  if (!nativePicker) {
-    log("web picker action");
-    const picker = createInSlot("app.languagePicker", "app.view.Localization.Picker");
-    getViewport().add(picker);
-    picker.show();
-    return;
-  }
-  const title = app.content?.text?.localization?.picker?.title;
-  const slot = { name: LANGUAGE_SLOT, value: NATIVE_PICKER_START, data: app.languages ?? [] };
-  nativePicker.create(title, [slot], (answer) => {
-    const code = firstSelectedValue(answer);
-    // Cancel gives no code: nothing is stored, nothing reloads, nothing is reported.
-    if (code === undefined || code === null) return;
-    // The report goes out before the page is replaced, so the reload waits for it.
-    create<Language>("app.controller.Language").setCurrent(code, (sent) =>
-      create("app.controller.APITracker").trackEvent(`language&currentLang=${String(code)}`, sent),
-    );
+  whenScreensLoaded(() => {
+    if (openPicker) openPicker();
+    else log("language picker: not loaded");
   });
 }
 

@@ -5,8 +5,8 @@ import { classOf, getViewport } from "../../platform/framework";
 import { firstSelectedValue } from "../shell/nativeSlotPicker";
 import "../shell/nativeSlotPicker";
 import { webViewAddress } from "../shell/webViewAddress";
-import { CALL_PICKER_CLASS, PHONE_SLOT, type CallPicker, type CallPickerClass } from "../view/Call/Picker";
-import "../view/Call/Picker";
+// The picker class comes with the screens bundle: the Call tab's action waits for it at the gate.
+import { CALL_PICKER_CLASS, PHONE_SLOT, type CallPicker, type CallPickerClass } from "../view/Call/callPickerNames";
 
 const chosen = (value: unknown): value is string | number => (typeof value === "string" && value !== "") || typeof value === "number";
 

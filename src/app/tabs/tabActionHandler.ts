@@ -4,7 +4,7 @@
 import { getViewport, type Component } from "../../platform/framework";
 import { delayedHandler } from "./delayedHandler";
 import { preactionOf } from "./tabDescriptors";
-import { tabActionFor } from "./tabActions";
+import { tabActionFor } from "./tabActionTable";
 
 /** Classes a tab action clears from the root container (set by the description and game screens). */
 const CLEARED_ROOT_CLASSES = ["flip", "appViewFourInRow"];

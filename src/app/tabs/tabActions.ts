@@ -1,4 +1,5 @@
-// What each action tab does, 100 ms after its pre-action lets the tap through.
+// What each action tab does, 100 ms after its pre-action lets the tap through. Comes with the
+// screens bundle and installs itself in the tab listener's table (tabActionTable.ts).
 import { create, isDefined, toText } from "../../platform/framework";
 import { log } from "../log";
 import { invokeConnected } from "../shell/invokeConnected";
@@ -6,6 +7,7 @@ import { openFacebookPage, openTwitterPage } from "./companyPages";
 import { callOffice, pickOfficeNatively } from "./officePicker";
 import { shareRunnable } from "./shareRunnable";
 import { showMapWithAlert } from "./showMapWithAlert";
+import { installTabActions } from "./tabActionTable";
 import { TAB_IDS } from "./tabIds";
 
 const SOCIAL_PANEL_CLASS = "app.view.Social.Panel";
@@ -49,3 +51,5 @@ export function tabActionFor(id: string | undefined): TabAction | undefined {
   if (location && id === location.getId()) return openClinicMapOnline;
   return Object.prototype.hasOwnProperty.call(actionsById, id) ? actionsById[id] : undefined;
 }
+
+installTabActions(tabActionFor);

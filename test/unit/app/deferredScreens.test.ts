@@ -57,6 +57,27 @@ describe("the screens bundle loaded after the main screen", () => {
   });
 
   it.each([
+    ["loads", (sheet: HTMLLinkElement) => sheet.onload?.(new Event("load")), []],
+    ["fails to load", (sheet: HTMLLinkElement) => sheet.onerror?.(new Event("error")), ["screens style sheet failed to load"]],
+  ])("the platform's screens sheet comes first; the script only once the sheet %s", (_case, end, logged) => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    // The page's start sheet, found without connecting it (the test page would fetch it).
+    const start = document.createElement("link");
+    start.rel = "stylesheet";
+    start.setAttribute("href", "skin/index.iOS.css");
+    vi.spyOn(document, "querySelectorAll").mockReturnValueOnce([start] as unknown as NodeListOf<Element>);
+    loader.armScreensLoader();
+    loader.loadScreensAfterFirstFrame();
+    vi.runAllTimers();
+    const sheets = added.filter((node) => node.tagName === "LINK") as unknown as HTMLLinkElement[];
+    expect(sheets.map((sheet) => sheet.getAttribute("href"))).toEqual(["skin/screens.iOS.css"]);
+    expect(screensScripts()).toHaveLength(0);
+    end(sheets[0]);
+    expect(screensScripts()).toHaveLength(1);
+    expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
+  });
+
+  it.each([
     ["the script fails to load", (script: HTMLScriptElement) => script.onerror?.(new Event("error"))],
     ["the script loads without registering", (script: HTMLScriptElement) => script.onload?.(new Event("load"))],
   ])("when %s, what waited runs anyway and a failure among it is logged, not lost", (_case, end) => {

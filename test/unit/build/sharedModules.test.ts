@@ -15,9 +15,14 @@ const file = (name: string, text: string) => {
 };
 file("registry.ts", "export const classes = new Map<string, string>();\nexport function define(name: string, value: string) { classes.set(name, value); }\n");
 file("onlyA.ts", "export const tag = 'a';\n");
-const startA = file("startA.ts", "import { classes } from './registry';\nimport './onlyA';\n(window as any).classesOfA = classes;\n");
+const startA = file("startA.ts", "import { classes } from './registry';\nimport { tag } from './onlyA';\n(window as any).classesOfA = classes;\n(window as any).tagOfA = tag;\n");
 const startB = file("startB.ts", "import { classes } from './registry';\n(window as any).classesOfB = classes;\n");
 const late = file("late.ts", "import { define } from './registry';\ndefine('app.view.Late', 'late');\n");
+// A framework-like index: the start bundle uses one module through it, the late bundle another.
+file("unused.ts", "export const unused = () => 'only the late bundle runs this';\n");
+file("index.ts", "export * from './registry';\nexport * from './unused';\n");
+const startThroughIndex = file("startThroughIndex.ts", "import { classes } from './index';\n(window as any).classesOfA = classes;\n");
+const lateThroughIndex = file("lateThroughIndex.ts", "import { define, unused } from './index';\ndefine('app.view.Late', unused());\n");
 const lateWithOnlyA = file("lateWithOnlyA.ts", "import { tag } from './onlyA';\nimport { define } from './registry';\ndefine('x', tag);\n");
 
 const options = { bundle: true, format: "iife", platform: "browser", write: false, logLevel: "silent" } as const;
@@ -43,6 +48,22 @@ describe("a late bundle that shares the start bundles' modules", () => {
     runInNewContext(start.text, page);
     runInNewContext(lateBundle.text, page);
     expect([...page.classesOfA]).toEqual([["app.view.Late", "late"]]);
+  });
+
+  it("shares only the modules whose code a start bundle holds, not an index it passes through", async () => {
+    const { shared, inSomeStart } = await planSharedModules({ options, root: dir, startEntries: [startThroughIndex], lateEntry: lateThroughIndex });
+    expect(shared).toEqual([join(dir, "registry.ts")]);
+    const start = await bundle(startThroughIndex, [exposeSharedModules({ entry: startThroughIndex, shared, src: dir })]);
+    const lateBundle = await bundle(lateThroughIndex, [importSharedModules({ shared, src: dir })]);
+    expect(() => checkNoCopies(lateBundle.metafile, dir, inSomeStart)).not.toThrow();
+    expect(start.text).not.toContain("only the late bundle");
+    expect(lateBundle.text).toContain("only the late bundle");
+
+    const page: any = {};
+    page.window = page;
+    runInNewContext(start.text, page);
+    runInNewContext(lateBundle.text, page);
+    expect([...page.classesOfA]).toEqual([["app.view.Late", "only the late bundle runs this"]]);
   });
 
   it("stops the build for a module that only some start bundles hold", async () => {

@@ -10,6 +10,9 @@ import { REPORT_WAIT_MS, type Language } from "../../../src/app/controller/Langu
 import { LANGUAGE_KEY } from "../../../src/app/language/storedCode";
 import { loadStartPage, startPageAddress } from "../../../src/app/language/startPage";
 import { installLanguagePickerHandler } from "../../../src/app/language/languagePickerHandler";
+// The framework picker comes with the screens bundle.
+import "../../../src/app/view/Localization/Picker";
+import "../../../src/app/language/languagePicker";
 
 vi.mock("../../../src/app/language/startPage", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../src/app/language/startPage")>()),

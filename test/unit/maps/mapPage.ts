@@ -14,6 +14,8 @@ import { LocationPicker } from "../../../src/app/view/Map/Picker";
 import "../../../src/app/view/Home/List";
 import "../../../src/app/view/MapPinInfo/Panel";
 import "../../../src/app/map";
+// The tabs' actions come with the screens bundle.
+import "../../../src/app/tabs/tabActions";
 import { CLINICS } from "../../../tools/trackingServer/locations";
 import type { FakeNativeOptions, RecordedCommand } from "../../support/fakeNative";
 import { useDiscountPage } from "../pushBack/discountPage";

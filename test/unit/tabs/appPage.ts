@@ -11,6 +11,11 @@ import { buildFeaturesPanel, buildTabPanel } from "../../../src/app/view/Main";
 import { buildTabs, tabActionHandler } from "../../../src/app/tabs";
 import { webViewAddress } from "../../../src/app/shell/webViewAddress";
 import { installLanguagePickerHandler } from "../../../src/app/language/languagePickerHandler";
+// The tabs' actions and the framework pickers of the Language and Call tabs come with the screens bundle.
+import "../../../src/app/tabs/tabActions";
+import "../../../src/app/view/Localization/Picker";
+import "../../../src/app/language/languagePicker";
+import "../../../src/app/view/Call/Picker";
 import { declareRecordTypes } from "../../../src/app/model/recordTypes";
 import "../../../src/app/view/Home/List";
 import { valueOf } from "../../../tools/trackingServer";

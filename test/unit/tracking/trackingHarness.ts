@@ -2,6 +2,8 @@
 // fake native side, fake timers, and the local tracking server answering in-process.
 import { afterEach, beforeEach, vi } from "vitest";
 import { APITracker } from "../../../src/app/controller/APITracker";
+// The operations that come with the screens bundle: the harness page has them loaded.
+import "../../../src/app/controller/APITrackerScreenOperations";
 import "../../../src/ext/ApplicationFacade";
 import { getViewport } from "../../../src/platform/framework/Viewport";
 import { fakeXMLHttpRequest, TrackingServer } from "../../../tools/trackingServer";

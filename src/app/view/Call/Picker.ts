@@ -3,20 +3,9 @@
 // number, also the preselected one, as the class-wide `value` and calls the `delegate` that
 // its creator set; hidden, the picker leaves its container and the slot `phonePicker` of app.
 import { define, Picker, type PickerConfig, type PickerValues } from "../../../platform/framework";
+import { CALL_PICKER_CLASS, PHONE_SLOT, type CallPicker } from "./callPickerNames";
 
-export const CALL_PICKER_CLASS = "app.view.Call.Picker";
-export const PHONE_SLOT = "phone";
-
-export interface CallPicker extends Picker {
-  /** Called after every choice; the chosen number is the class-wide `value`. */
-  delegate?: () => void;
-}
-
-export interface CallPickerClass {
-  new (config?: Partial<PickerConfig>): CallPicker;
-  /** The number chosen last, kept from one picker to the next. */
-  value?: unknown;
-}
+export { CALL_PICKER_CLASS, PHONE_SLOT, type CallPicker, type CallPickerClass } from "./callPickerNames";
 
 define(CALL_PICKER_CLASS, () => {
   // Read once, when the class is first defined: after launch has made a table current.

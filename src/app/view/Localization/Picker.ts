@@ -4,8 +4,9 @@
 import { create, define } from "../../../platform/framework/ClassRegistry";
 import { Picker, type PickerConfig, type PickerValues } from "../../../platform/framework/Picker";
 import "../../controller/Language";
+import { LANGUAGE_SLOT } from "./languageSlot";
 
-export const LANGUAGE_SLOT = "language";
+export { LANGUAGE_SLOT } from "./languageSlot";
 
 define("app.view.Localization.Picker", () => {
   // Read once, when the class is first defined: after launch has made a table current.
