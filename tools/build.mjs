@@ -6,7 +6,7 @@
 //                                  sharing the start bundles' modules (lib/sharedModules.mjs)
 //   src/skin/configuration.ts   -> www/skin/configuration.js  classic script
 //   src/skin/languages/*.ts     -> www/skin/languages/*.js    classic scripts
-//   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled, lucide icons inlined as one sprite
+//   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled, lucide icons inlined as a sprite of the sheet's own
 //   src/skin/static/**          -> www/skin/**             copied as they are
 //   tools/*.ts entry points     -> .build/tools/*.mjs      node scripts (server, bench)
 // www/ is what packaging puts on phones, so two things stay beside it:

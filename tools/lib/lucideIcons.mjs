@@ -1,20 +1,24 @@
 // esbuild plugin for the skin's style sheets: the icons of the lucide-static package (ISC
 // licence, see src/skin/static/LICENSES.md) that the sheets name, drawn from one sprite.
-//   url(lucide:sprite.svg)  the sprite, put into the sheet as a data address: a strip of 24 by
-//                           24 cells, one per icon named in any sheet of the skin, by name,
-//                           with an empty gap between neighbours, and a width and height of
-//                           its own (see spriteOf)
-//   lucide-icon(NAME)       the horizontal mask position of icon NAME's cell in the strip
+//   url(lucide:sprite.svg)  the sheet's sprite, put into it as a data address: a strip of 24 by
+//                           24 cells, one per icon named in the sheet's own sources (the entry
+//                           and what it @imports), by name, with an empty gap between
+//                           neighbours, and a width and height of its own (see spriteOf)
+//   lucide-icon(NAME)       the horizontal mask position of icon NAME's cell in that strip
+// Each built sheet carries only its own icons: the start sheet's sprite is not parsed for the
+// screens loaded later. A position is only right under its own sheet's sprite, so an element's
+// --i must be set in the sheet whose icon rule draws it.
 // The skin draws icons as masks filled with the text colour, and a mask image must be a data
 // address on the device, whose pages load from file:// where a mask from a file is refused.
 // One sprite instead of one image per icon: the browser builds an SVG document for each
 // distinct image the first time it is styled, a cost a screen would pay for every new icon.
-import { readFile, readdir } from "node:fs/promises";
+import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
+import { dirname, join, resolve } from "node:path";
 
 const ICON = /lucide-icon\(([^)]*)\)/g;
 const NAME = /^[a-z0-9-]+$/;
+const IMPORT = /@import\s+(?:url\()?\s*["']?(\.{1,2}\/[^"')\s]+)["']?\s*\)?/g;
 const CELL = 24;
 // Engines round a scaled cell's edges to device pixels each their own way: a gap keeps the
 // antialiased edge pixel of one cell off its neighbour's box.
@@ -30,13 +34,18 @@ function compactIcon(svg) {
     .trim();
 }
 
-/** The names of the icons the skin's sheets (the *.css files beside the entry) name, sorted. */
-async function iconNames(skin) {
+/** The names of the icons that the sheet and the sheets it @imports (relative paths) name, sorted. */
+async function iconNames(entry) {
   const names = new Set();
-  for (const file of (await readdir(skin)).filter((f) => f.endsWith(".css"))) {
-    const css = (await readFile(join(skin, file), "utf8")).replace(/\/\*[\s\S]*?\*\//g, "");
+  const seen = new Set();
+  const visit = async (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const css = (await readFile(file, "utf8")).replace(/\/\*[\s\S]*?\*\//g, "");
     for (const [, name] of css.matchAll(ICON)) names.add(name.trim());
-  }
+    for (const [, path] of css.matchAll(IMPORT)) await visit(resolve(dirname(file), path));
+  };
+  await visit(resolve(entry));
   return [...names].sort();
 }
 
@@ -79,7 +88,7 @@ export function lucideIcons() {
     setup(build) {
       const entries = Object.values(build.initialOptions.entryPoints ?? []);
       if (entries.length !== 1) throw new Error("lucide-icons builds one sheet at a time");
-      const names = iconNames(dirname(typeof entries[0] === "string" ? entries[0] : entries[0].in));
+      const names = iconNames(typeof entries[0] === "string" ? entries[0] : entries[0].in);
       build.onResolve({ filter: /^lucide:/ }, (args) =>
         args.path === "lucide:sprite.svg" ? { path: "sprite.svg", namespace: "lucide" } : { errors: [{ text: `not the lucide sprite: ${args.path} (name icons with lucide-icon(NAME))` }] },
       );

@@ -23,38 +23,49 @@ export function picturesPainted(session: WebKitSession): Promise<number> {
   return session.runAsync<number>(PICTURES_PAINTED);
 }
 
-// Puts a stand-in for the sprite over every rule that draws it: the sprite's own root (its size
-// and view box) around either nothing ("blank") or a solid bar in each gap between cells, a unit
-// short of either cell ("gaps"). A fixed witness strip at the page's top left shows the whole
-// stand-in (as wide as its tile: a box narrower than the tile is what WebKit misdraws), so the
-// caller can tell when the stand-in is painted. "real" takes the stand-in away. The stand-in is a sheet of
-// its own with the rules' selectors: the icon rule's shorthand holds var(), so its mask image
-// cannot be read or set alone.
+// Puts a stand-in for the sprites over every rule that draws one: each sheet's sprite's own
+// root (its size and view box) around either nothing ("blank") or a solid bar in each gap
+// between cells, a unit short of either cell ("gaps"). A fixed witness strip at the page's
+// top left shows the whole stand-in of the first sprite (as wide as its tile: a box narrower
+// than the tile is what WebKit misdraws), so the caller can tell when the stand-in is painted.
+// "real" takes the stand-in away. The stand-in is a sheet of its own with the rules'
+// selectors: the icon rule's shorthand holds var(), so its mask image cannot be read or set
+// alone. The rules are read each time, as the screens' sheet comes after launch.
 const SPRITE_STAND_IN = `const [kind, gap, done] = arguments;
-const state = window.__sprite || (window.__sprite = (() => {
-  const rules = [];
-  const walk = (list) => { for (const rule of list) { if (rule.style) rules.push(rule); if (rule.cssRules) walk(rule.cssRules); } };
-  for (const sheet of document.styleSheets) { try { walk(sheet.cssRules); } catch (error) { /* another origin's sheet */ } }
-  const sprite = /url\\("data:image\\/svg\\+xml,((?:[^"\\\\]|\\\\.)*)"\\)/;
-  const drawing = rules.filter((rule) => /mask/.test(rule.style.cssText) && sprite.test(rule.style.cssText));
-  const markup = drawing[0].style.cssText.match(sprite)[1].replace(/\\\\(.)/g, "$1");
-  return { selectors: drawing.map((rule) => rule.selectorText).join(", "), root: markup.match(/^<svg[^>]*>/)[0] };
-})());
+const state = window.__sprite || (window.__sprite = {});
 // A new sheet and witness each time: WebKit does not always restyle for a changed adopted sheet.
 document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== state.sheet);
 document.getElementById("sprite-witness")?.remove();
 if (kind === "real") return requestAnimationFrame(() => requestAnimationFrame(() => done(null)));
+const rules = [];
+const walk = (list) => { for (const rule of list) { if (rule.style) rules.push(rule); if (rule.cssRules) walk(rule.cssRules); } };
+for (const sheet of document.styleSheets) { try { walk(sheet.cssRules); } catch (error) { /* another origin's sheet */ } }
+const sprite = /url\\("data:image\\/svg\\+xml,((?:[^"\\\\]|\\\\.)*)"\\)/;
+// The drawing rules by the root of the sprite they draw from.
+const roots = new Map();
+for (const rule of rules.filter((rule) => /mask/.test(rule.style.cssText) && sprite.test(rule.style.cssText))) {
+  const root = rule.style.cssText.match(sprite)[1].replace(/\\\\(.)/g, "$1").match(/^<svg[^>]*>/)[0];
+  roots.set(root, [...(roots.get(root) || []), rule.selectorText]);
+}
+const standIn = (root) => {
+  const width = Number(root.match(/viewBox="0 0 ([\\d.]+) /)[1]);
+  let bars = "";
+  if (kind === "gaps") for (let x = 24; x < width; x += 24 + gap) bars += '<rect x="' + (x + 1) + '" y="0" width="' + (gap - 2) + '" height="24" fill="#000" stroke="none"/>';
+  return { width, address: 'url("data:image/svg+xml,' + encodeURIComponent(root + bars + "</svg>") + '")' };
+};
+let css = "";
+for (const [root, selectors] of roots) {
+  const { address } = standIn(root);
+  css += selectors.join(", ") + " { -webkit-mask-image: " + address + " !important; mask-image: " + address + " !important; }";
+}
 state.sheet = new CSSStyleSheet();
 document.body.appendChild(Object.assign(document.createElement("div"), { id: "sprite-witness" }));
-const width = Number(state.root.match(/viewBox="0 0 ([\\d.]+) /)[1]);
-let bars = "";
-if (kind === "gaps") for (let x = 24; x < width; x += 24 + gap) bars += '<rect x="' + (x + 1) + '" y="0" width="' + (gap - 2) + '" height="24" fill="#000" stroke="none"/>';
-const address = 'url("data:image/svg+xml,' + encodeURIComponent(state.root + bars + "</svg>") + '")';
+const first = standIn([...roots.keys()][0]);
 // Half scale: each bar covers whole pixels, black on any background.
-const strip = { width: Math.ceil(width / 2) + 1, height: 12 };
-state.sheet.replaceSync(state.selectors + " { -webkit-mask-image: " + address + " !important; mask-image: " + address + " !important; }"
+const strip = { width: Math.ceil(first.width / 2) + 1, height: 12 };
+state.sheet.replaceSync(css
   + " #sprite-witness { position: fixed; left: 0; top: 0; z-index: 2147483647; pointer-events: none; background: #000; width: " + strip.width + "px; height: " + strip.height + "px;"
-  + " -webkit-mask: " + address + " 0 0 / auto 100% no-repeat; mask: " + address + " 0 0 / auto 100% no-repeat; }");
+  + " -webkit-mask: " + first.address + " 0 0 / auto 100% no-repeat; mask: " + first.address + " 0 0 / auto 100% no-repeat; }");
 document.adoptedStyleSheets = [...document.adoptedStyleSheets, state.sheet];
 requestAnimationFrame(() => requestAnimationFrame(() => done(strip)));`;
 
