@@ -15,13 +15,13 @@
 import { afterNextFrame } from "../platform/framework";
 import { log } from "./log";
 
-export const SCREENS_SCRIPT = "app/pages/screens.js";
+const SCREENS_SCRIPT = "app/pages/screens.js";
 
 /** The page's start sheet, whose platform names the screens sheet. */
 const START_SHEET = /(^|\/)skin\/index\.([A-Za-z]+)\.css$/;
 
 /** Performance mark set when the bundle's classes are registered (read by browser tests and benchmarks). */
-export const SCREENS_ARRIVED_MARK = "screens:arrived";
+const SCREENS_ARRIVED_MARK = "screens:arrived";
 
 /** ms after launch to load the bundle when no frame has been drawn by then. */
 const NO_FRAME_DELAY = 1000;

@@ -19,7 +19,7 @@ import type { Continuation } from "../facebook/signIn";
 import { sendTrackingData } from "../facebook/trackingPosts";
 import { whenScreensLoaded } from "../deferredScreens";
 
-export const LOGIN_PANEL_CLASS = "app.view.Login.Panel";
+const LOGIN_PANEL_CLASS = "app.view.Login.Panel";
 
 export class Facebook {
   /** Launch's Facebook start. */

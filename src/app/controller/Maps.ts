@@ -20,7 +20,7 @@ import { hasInternetConnection } from "../shell/invokeConnected";
 import { readObject } from "../tracking/trackingAnswer";
 import { actionAddress, pairsText, sendTrackingGet } from "../tracking/trackingRequest";
 
-export const MAPS_CLASS = "app.controller.Maps";
+const MAPS_CLASS = "app.controller.Maps";
 
 /** The sixth test of a load gives up (tests at 0 to 5000 ms). */
 const LAST_WAIT = 5;

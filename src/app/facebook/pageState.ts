@@ -4,7 +4,7 @@
 /** The protected storage key of the access token. */
 export const TOKEN_KEY = "global.controller.Facebook.token";
 
-export interface FacebookState {
+interface FacebookState {
   initialized: boolean;
   /** The text of the user's post (the settings give a list of one text). */
   message: string | string[] | undefined;

@@ -14,8 +14,8 @@ import { facebookState } from "./pageState";
 
 export type Continuation = (() => void) | undefined;
 
-export const IOS_SCOPE = "publish_actions,publish_stream";
-export const ANDROID_PERMISSIONS = ["publish_actions", "publish_stream"];
+const IOS_SCOPE = "publish_actions,publish_stream";
+const ANDROID_PERMISSIONS = ["publish_actions", "publish_stream"];
 
 /** The controller operations the sign-in calls on a new controller. */
 interface SignInHost {

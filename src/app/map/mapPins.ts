@@ -13,7 +13,7 @@ export interface Position {
 const asRecord = (entry: unknown): LocationRecord => (typeof entry === "object" && entry !== null ? (entry as LocationRecord) : ({} as LocationRecord));
 
 /** The device position's pin; the chosen clinic's single pin has these members too. */
-export function centrePin(lat: number | undefined, lon: number | undefined, showDirections = false): MapPin {
+function centrePin(lat: number | undefined, lon: number | undefined, showDirections = false): MapPin {
   return { lat, lon, title: "Center", snippet: "Center location", showDirections, pinColor: "green", selected: false };
 }
 

@@ -23,7 +23,7 @@ export function pushPinInfo(record: LocationRecord, actions: RecordActions): voi
 }
 
 /** Once the list is loaded: the clinic at that list position, unless the list no longer has it. */
-export function openPinInformation(position: number): void {
+function openPinInformation(position: number): void {
   create<MapsController>("app.controller.Maps").loaded(() => {
     const record = recordAt(position);
     if (!record) return;

@@ -14,7 +14,7 @@ export const PROTECTED_KEYS = [
 ] as const;
 
 /** How long launch waits for the native store before it starts without the values. */
-export const MIRROR_WAIT_MS = 3000;
+const MIRROR_WAIT_MS = 3000;
 
 const mirror = new Map<string, string>();
 /** Keys written or removed while the native answers are still out: their answers are older. */

@@ -10,7 +10,7 @@ export const TWITTER_PATHS = {
   statusUpdate: "/1/statuses/update.json",
 } as const;
 
-export type TwitterStep = keyof typeof TWITTER_PATHS;
+type TwitterStep = keyof typeof TWITTER_PATHS;
 
 export function twitterAddress(step: TwitterStep): string | undefined {
   return given(app.twitterBaseUrl) ? `${app.twitterBaseUrl}${TWITTER_PATHS[step]}` : undefined;

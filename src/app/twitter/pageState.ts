@@ -5,7 +5,7 @@ import { OAuthClient, type TokenPair } from "../../platform/oauth";
 import type { PageState } from "../globals";
 import { callbackAddress, twitterAddress } from "./addresses";
 
-export interface TwitterPageState {
+interface TwitterPageState {
   /** The tweet to publish. */
   message: string;
   /** The access token and its secret while signed in. */

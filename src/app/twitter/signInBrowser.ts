@@ -5,7 +5,7 @@ import { doNothing, plugin } from "../../platform/bridge";
 import "../../ext/ChildBrowser";
 
 /** Answers whether the address was the sign-in's callback (and so was acted on). */
-export type Capture = (address: string) => boolean;
+type Capture = (address: string) => boolean;
 
 /** Opens the page without a location bar and with a blank title; false where no browser exists. */
 export function showAuthorizePage(address: string, capture: Capture): boolean {

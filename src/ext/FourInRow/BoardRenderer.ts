@@ -10,11 +10,11 @@ export const BOARD_STATE_ANIMATING = 1;
 export const BOARD_STATE_OVER = 2;
 
 /** 64 pixels of chip for every 562 pixels of board width. */
-export const CHIP_SCALE = 0.1138790035587189;
-export const FALL_PX_PER_SECOND = 400;
+const CHIP_SCALE = 0.1138790035587189;
+const FALL_PX_PER_SECOND = 400;
 
 /** Gaps in canvas pixels: before column 0, between columns, between rows. */
-export interface Gaps {
+interface Gaps {
   gapa: number;
   gapb: number;
   gapby: number;

@@ -6,16 +6,16 @@ import type { GameImages } from "./Chip";
 import { GameCore } from "./GameCore";
 import type { Players } from "./pageQuery";
 
-export const DEFAULT_COLS = 7;
-export const DEFAULT_ROWS = 6;
+const DEFAULT_COLS = 7;
+const DEFAULT_ROWS = 6;
 /** The computer always searches this deep. */
-export const COMPUTER_LEVEL = 2;
+const COMPUTER_LEVEL = 2;
 /** Canvas height for its width: the board image's proportions, 481 by 562. */
-export const HEIGHT_PER_WIDTH = 481 / 562;
+const HEIGHT_PER_WIDTH = 481 / 562;
 
 export type GameMessage = "onFirstPlayerMove" | "onSecondPlayerMove" | "onUserWins" | "onComputerWins" | "onGameOver";
 
-export interface GameOptions extends Players, GapScales {
+interface GameOptions extends Players, GapScales {
   cols?: number;
   rows?: number;
   images: GameImages;

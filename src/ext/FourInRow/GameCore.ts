@@ -3,8 +3,8 @@
 // summing the scores of every reply (not a minimax); every trial chip is taken out again, so
 // the board is exactly as before when a search returns.
 
-export const MIN_WIDTH = 5;
-export const MIN_HEIGHT = 5;
+const MIN_WIDTH = 5;
+const MIN_HEIGHT = 5;
 
 /** Score of a column without room, below any reachable score. */
 export const FULL_COLUMN_SCORE = -100000000;

@@ -2,12 +2,12 @@
 // canvas at another size than it is drawn (the default shows it 18.4em square), so the
 // position within the shown element is scaled by drawn width over shown width.
 
-export interface TapEvent {
+interface TapEvent {
   offsetX?: number;
   pageX: number;
 }
 
-export interface ShownCanvas {
+interface ShownCanvas {
   width: number;
   clientWidth: number;
   offsetLeft: number;

@@ -1,7 +1,7 @@
 // A multi-line text field: a textarea with an id and a number of rows shown at most.
 import { Component, type ComponentConfig } from "./Component";
 
-export interface TextAreaConfig extends ComponentConfig {
+interface TextAreaConfig extends ComponentConfig {
   /** The field's element id (the component's own id stays the wrapper's). */
   fieldId?: string;
   value?: string;

@@ -5,7 +5,7 @@
 import { create, define } from "../../../platform/framework/ClassRegistry";
 import type { PageState } from "../../globals";
 
-export const GAME_STATE_CLASS = "app.controller.FourInRow.GameState";
+const GAME_STATE_CLASS = "app.controller.FourInRow.GameState";
 
 /** 0 any (the game page draws the first mover), 1 White = player 1, 2 Black = player 2. */
 export type FirstMove = 0 | 1 | 2;

@@ -5,7 +5,7 @@
 import type { Settings } from "../../settings";
 import { given } from "../../shell/given";
 
-export interface Reason {
+interface Reason {
   id: string;
   preaction: string;
   dialog: string;

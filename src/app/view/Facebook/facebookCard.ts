@@ -3,7 +3,7 @@
 // card class around it.
 import { Button, Component, Container, define, TextArea } from "../../../platform/framework";
 
-export interface MessagePanelParts {
+interface MessagePanelParts {
   label: string;
   fieldId: string;
   start: unknown;

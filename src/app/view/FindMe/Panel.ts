@@ -10,7 +10,7 @@ import type { PushBack } from "../../controller/PushBack";
 import "../../controller/PushBack";
 import { showFeaturesList } from "../../map/featuresList";
 
-export const FIND_ME_PANEL_CLASS = "app.view.FindMe.Panel";
+const FIND_ME_PANEL_CLASS = "app.view.FindMe.Panel";
 const FIND_ME_DIAMETER = 1000;
 const MALE = "1";
 const FEMALE = "0";

@@ -10,7 +10,7 @@ import { HOST_PANEL_CLASS, pushNewStartScreen } from "./navigation";
 import { addGameRootClass, removeGameRootClass } from "./rootClass";
 import { gameTexts } from "./texts";
 
-export const OPEN_GAME_EVENT = "open-game-event";
+const OPEN_GAME_EVENT = "open-game-event";
 const HEADER_TITLE = "Mobile Connection";
 
 define(HOST_PANEL_CLASS, () => {

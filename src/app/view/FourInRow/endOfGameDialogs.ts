@@ -6,8 +6,8 @@ import { log } from "../../log";
 import { openClinicMap } from "../../tabs/clinicMap";
 import { gameTexts } from "./texts";
 
-export const FACEBOOK_CONTROLLER_CLASS = "app.controller.Facebook";
-export const GAME_WIN_EVENT = "game_win";
+const FACEBOOK_CONTROLLER_CLASS = "app.controller.Facebook";
+const GAME_WIN_EVENT = "game_win";
 
 interface FacebookController {
   authenticated(): boolean;
@@ -21,7 +21,7 @@ const FIRST_BUTTON = 1;
 const SECOND_BUTTON = 2;
 
 /** Posts the win; signed out, the sign-in prompt opens instead and the share is not resumed. */
-export function shareWin(): void {
+function shareWin(): void {
   if (!isDefined(FACEBOOK_CONTROLLER_CLASS)) {
     log("game share: not part of this build");
     return;
@@ -37,7 +37,7 @@ export function shareWin(): void {
   }, GAME_WIN_EVENT);
 }
 
-export function showPlayAgainDialog(title: string, restart: () => void): void {
+function showPlayAgainDialog(title: string, restart: () => void): void {
   const texts = gameTexts().panel;
   nativeConfirm(
     texts?.alertPlayAgain ?? "",

@@ -6,7 +6,7 @@ import { gameState, type FirstMove } from "../../controller/FourInRow/GameState"
 import { markChosen } from "./marks";
 import { gameTexts, showUnderConstruction } from "./texts";
 
-export interface FirstMoveChooser extends Container {
+interface FirstMoveChooser extends Container {
   /** Marks the stored first move's button alone. */
   updateButtons(): void;
 }

@@ -3,10 +3,10 @@
 import { gameState } from "../../controller/FourInRow/GameState";
 
 export const FRAME_CONTAINER_ID = "app-view-Fun-Panel-Container";
-export const GAME_PAGE_ADDRESS = "ext/FourInRow/index.html";
+const GAME_PAGE_ADDRESS = "ext/FourInRow/index.html";
 
 /** The game page's address for the current record. */
-export function gameFrameAddress(): string {
+function gameFrameAddress(): string {
   const state = gameState();
   const players = state.getEnableComputerPlayer() ? "&computer" : "&human";
   return `${GAME_PAGE_ADDRESS}?firstMove=${state.getFirstMovePlayerType()}${players}&output=embed`;

@@ -5,7 +5,7 @@ import { listenToFrame } from "../../shell/frameMessages";
 import { CHECKED_CLS } from "./marks";
 import { showResultDialog, type GameResult } from "./endOfGameDialogs";
 
-export const RESULT_DIALOG_DELAY_MS = 1500;
+const RESULT_DIALOG_DELAY_MS = 1500;
 
 const RESULTS: readonly string[] = ["onUserWins", "onComputerWins", "onGameOver"];
 
@@ -14,7 +14,7 @@ function markTurn(checked: "whiteCheck" | "blackCheck", unchecked: "whiteCheck" 
   document.querySelectorAll(`.${unchecked}`).forEach((mark) => mark.classList.remove(CHECKED_CLS));
 }
 
-export interface GameMessageOptions {
+interface GameMessageOptions {
   /** The game frame shown now. */
   frame(): HTMLIFrameElement | null | undefined;
   againstComputer: boolean;

@@ -1,7 +1,7 @@
 // The root container's class "appViewFourInRow" while a game screen is shown.
 import { getViewport, type Component } from "../../../platform/framework";
 
-export const GAME_ROOT_CLS = "appViewFourInRow";
+const GAME_ROOT_CLS = "appViewFourInRow";
 
 export const addGameRootClass = () => void getViewport().addCls(GAME_ROOT_CLS);
 export const removeGameRootClass = () => void getViewport().removeCls(GAME_ROOT_CLS);

@@ -3,7 +3,7 @@
 import { nativeConfirm } from "../../../platform/bridge";
 import type { TextTable } from "../../settings";
 
-export type GameTexts = TextTable["fourInRow"];
+type GameTexts = TextTable["fourInRow"];
 
 /** The group `fourInRow` of the current text table (empty screens where it lacks one). */
 export function gameTexts(): Partial<GameTexts> {

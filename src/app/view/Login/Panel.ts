@@ -5,7 +5,7 @@
 import { Button, Component, Container, create, define, getCmp, toText } from "../../../platform/framework";
 import { gatedButton } from "../Main/gatedButton";
 
-export const LOGIN_PANEL_ID = "loginFbPanel";
+const LOGIN_PANEL_ID = "loginFbPanel";
 const COUPON_PANEL_ID = "app-view-Coupon-Panel";
 /** The maker's web address of the slogan panel (the skin does not show it). */
 const MAKER_ADDRESS = "www.vorla.example.com";
@@ -13,7 +13,7 @@ const ANIMATION_MS = 300;
 
 type Animation = string | null;
 
-export interface LoginPanelConfig {
+interface LoginPanelConfig {
   /** "slideUp" by default; null shows it at once (Android). */
   showAnimation?: Animation;
   /** "slideDown" by default; null hides it at once (Android). */

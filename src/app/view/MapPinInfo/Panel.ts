@@ -33,6 +33,8 @@ function visitWebsite(): void {
   plugin("childBrowser")?.showWebPage(`http://${page}`, undefined, { title: " " });
 }
 
+const PIN_INFO_ID = "pin_info";
+
 export interface PinInfoPanel extends Container {
   /** The scrolling panel "pin_info" that shows the clinic. */
   readonly pinInfo: Component;
@@ -43,7 +45,7 @@ define(PIN_INFO_PANEL_CLASS, () => {
     readonly pinInfo: Component;
 
     constructor(config: ContainerConfig = {}) {
-      const pinInfo = new Component({ id: "pin_info", scrollable: "vertical", flex: 1, text: "loading text" });
+      const pinInfo = new Component({ id: PIN_INFO_ID, scrollable: "vertical", flex: 1, text: "loading text" });
       const upper = new Container({ layout: "vbox", flex: 1, items: [new Container({ cls: "topPinInfo", width: "3em" }), pinInfo] });
       const lower = new Container({
         layout: "hbox",

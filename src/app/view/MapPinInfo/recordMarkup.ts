@@ -8,7 +8,6 @@ import { webViewAddress } from "../../shell/webViewAddress";
 import type { LocationRecord } from "../../settings";
 import { fieldText as text } from "../../map/locationList";
 
-export const PIN_INFO_ID = "pin_info";
 const WRAPPER_ID = "pinInfoWrapper";
 
 /** A link with that id: bold content where the screen variant asks for it, the action on tap. */

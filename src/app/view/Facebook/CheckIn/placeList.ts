@@ -4,7 +4,7 @@
 import { Button, Container, escapeHtml, getViewport, List, Store, toText, type Model } from "../../../../platform/framework";
 import type { Place } from "../../../controller/FacebookGraph";
 
-export const PLACE_LIST_ID = "app-view-Facebook-CheckIn-Places";
+const PLACE_LIST_ID = "app-view-Facebook-CheckIn-Places";
 
 export function showPlaceList(places: Place[], checkIn: (placeId: string, done: () => void) => void): Container {
   const list = new List({
