@@ -19,7 +19,9 @@ const rows: BenchRow[] = [...pageWeightRows(www), ...scriptSizeRows(www), ...ski
 
 const { server, url } = await startStaticServer(www);
 const demo = await startStaticServer(fileURLToPath(new URL("../demo", import.meta.url)));
-const browser = await launchChromium();
+// Requests that leave the local servers fail at once, as on a phone without a network: the
+// bench measures the page only.
+const browser = await launchChromium({ offline: true });
 try {
   // Browser measurements: each module returns its rows. What the user sees first, then the
   // JavaScript-only timings beside them.

@@ -14,6 +14,7 @@
 // everything at once.
 import { afterNextFrame } from "../platform/framework";
 import { log } from "./log";
+import { warmUpScreensPictures } from "./screensWarmUp";
 
 const SCREENS_SCRIPT = "app/pages/screens.js";
 
@@ -96,7 +97,10 @@ export function loadScreensAfterFirstFrame(): void {
     const link = document.createElement("link");
     link.rel = "stylesheet";
     link.href = sheet;
-    link.onload = addScript;
+    link.onload = () => {
+      warmUpScreensPictures();
+      addScript();
+    };
     // Without their styles the screens still work: the script comes all the same.
     link.onerror = () => {
       log("screens style sheet failed to load");

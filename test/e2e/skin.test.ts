@@ -4,7 +4,7 @@
 // read from computed styles.
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, screensLoaded, useBrowser } from "./browser";
 
 const PHONE = { width: 360, height: 740 };
 const SIZES = [
@@ -206,6 +206,32 @@ describe.each(["Android", "iOS"])("the skin of index.%s.html", (platform) => {
 
     await page.$eval(".no-messages-inbox-panel", (el) => el.classList.remove("x-hidden"));
     expect(await styleOf(page, ".no-messages-inbox-panel", "position")).toBe("absolute");
+    await page.context().close();
+  });
+
+  it("once the screens sheet is in, draws the inbox's icon sprite and bar logo unseen, under the screen, for one frame", async () => {
+    const { page } = await openApp();
+    await screensLoaded(page);
+    await page.waitForFunction(() => !document.getElementById("screensWarmUp"));
+    const corner = { x: 0, y: 0, width: 60, height: 60 };
+    const without = await page.screenshot({ clip: corner });
+    // The element lived for a frame; one made again shows what it draws and that it is unseen.
+    await page.evaluate(() => document.body.appendChild(Object.assign(document.createElement("div"), { id: "screensWarmUp" })));
+    const warmUp = await page.$eval("#screensWarmUp", (el) => ({
+      sprite: getComputedStyle(el, "::before").maskImage || getComputedStyle(el, "::before").webkitMaskImage,
+      logo: getComputedStyle(el, "::after").backgroundImage,
+      logoHeight: getComputedStyle(el, "::after").backgroundSize,
+    }));
+    expect((await page.screenshot({ clip: corner })).equals(without)).toBe(true);
+    await page.$eval("#screensWarmUp", (el) => el.remove());
+    await openInbox(page);
+    const inbox = await page.evaluate(() => {
+      const bar = getComputedStyle(document.querySelector(".x-navigationview > .x-navbar .x-navbar-title:empty")!);
+      const icon = getComputedStyle(document.querySelector("#app-view-PushInbox-List .thumbnail0")!);
+      return { sprite: icon.maskImage || icon.webkitMaskImage, logo: bar.backgroundImage, logoHeight: bar.backgroundSize };
+    });
+    expect(warmUp.sprite).toMatch(/^url\("data:image\/svg\+xml/);
+    expect(warmUp).toEqual(inbox);
     await page.context().close();
   });
 

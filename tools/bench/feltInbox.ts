@@ -1,8 +1,7 @@
 // The push inbox as a user feels it, on the Android page under the fake native side: a real
 // tap on the inbox button until the frame that shows the list (the facade's `loadMessages`
 // answers with the messages), and real taps on the type filter bar until the frame that
-// shows the other type. Each run is a fresh browser context; requests that leave the local
-// server are refused, so the bench measures the page only.
+// shows the other type. Each run is a fresh browser context.
 import type { Browser } from "playwright-core";
 import { fakeNativeScript } from "../../test/support/fakeNative/script";
 import { FRAME_PROBE_SCRIPT, frameProbe, settled, tapToFrame } from "./frameProbe";
@@ -30,7 +29,6 @@ const CASES: Case[] = [
 async function inboxRun(browser: Browser, wwwUrl: string, { count, rate }: Case): Promise<{ push: number; switches: number[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.route((url) => !url.href.startsWith(wwwUrl), (route) => route.abort());
     await context.addInitScript({
       content: fakeNativeScript({
         role: "Android",

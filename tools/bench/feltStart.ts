@@ -17,7 +17,6 @@ const MAIN_SCREEN_SHOWN = "Array.isArray(window.app && app.ViewportClasses) && a
 async function startToFrame(browser: Browser, wwwUrl: string, rate: number): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.route((url) => !url.href.startsWith(wwwUrl), (route) => route.abort());
     await context.addInitScript({ content: `${FRAME_PROBE_SCRIPT}\n__frameProbe.fromNavigation("mainScreen");` });
     const page = await context.newPage();
     const probe = await frameProbe(page, rate);
@@ -36,7 +35,6 @@ async function evaluate(cdp: CDPSession, expression: string): Promise<unknown> {
 async function heapAtReady(browser: Browser, wwwUrl: string): Promise<{ used: number; afterGc: number }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.route((url) => !url.href.startsWith(wwwUrl), (route) => route.abort());
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Page.enable");

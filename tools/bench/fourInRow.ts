@@ -34,7 +34,6 @@ function computerMoveMedian(columns: string[]): number {
 /** Times every animation-frame callback of the game page while chips fall (two humans, no search). */
 async function dropFrameMedian(browser: Browser, wwwUrl: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 320, height: 480 } });
-  await context.route((url) => !url.href.startsWith(wwwUrl), (route) => route.abort());
   await context.addInitScript(() => {
     const frames: number[] = ((window as any).dropFrames = []);
     const request = window.requestAnimationFrame.bind(window);

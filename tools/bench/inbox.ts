@@ -1,8 +1,7 @@
 // The push inbox's JavaScript in chromium, on the Android start page in desktop mode:
 // `loadMessages` with 1,000 messages (a third of them coupons) until the list is laid out (a
 // fresh page per run, so every run builds the inbox), and type filter switches on that list,
-// median of several runs. Requests that leave the local server (the event report) are
-// refused: the bench measures the page only.
+// median of several runs.
 import type { Browser } from "playwright-core";
 import { median, type BenchRow } from "./table";
 import { benchMessages } from "./messages";
@@ -21,7 +20,6 @@ export async function inboxRows(browser: Browser, wwwUrl: string): Promise<Bench
   const switches: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-    await context.route((url) => !url.href.startsWith(wwwUrl), (route) => route.abort());
     const page = await context.newPage();
     try {
       await page.goto(`${wwwUrl}index.Android.html`);

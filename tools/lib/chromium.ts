@@ -68,10 +68,29 @@ const thisMachine: BrowserSearch = {
   },
 };
 
-export function launchChromium(): Promise<Browser> {
+export interface LaunchOptions {
+  /**
+   * Only the local servers (127.0.0.1) can be reached: every host name fails to resolve, at
+   * once, as without a network. Unlike the driver's request routing, this leaves the page's
+   * own requests alone: routing takes each of them through the driver before it may go out.
+   */
+  offline?: boolean;
+}
+
+const NO_HOST_NAMES = "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1";
+
+export function launchChromium({ offline = false }: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(thisMachine),
     headless: true,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      ...(offline ? [NO_HOST_NAMES] : []),
+    ],
   });
 }

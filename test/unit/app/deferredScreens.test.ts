@@ -57,9 +57,9 @@ describe("the screens bundle loaded after the main screen", () => {
   });
 
   it.each([
-    ["loads", (sheet: HTMLLinkElement) => sheet.onload?.(new Event("load")), []],
-    ["fails to load", (sheet: HTMLLinkElement) => sheet.onerror?.(new Event("error")), ["screens style sheet failed to load"]],
-  ])("the platform's screens sheet comes first; the script only once the sheet %s", (_case, end, logged) => {
+    ["loads", (sheet: HTMLLinkElement) => sheet.onload?.(new Event("load")), [], true],
+    ["fails to load", (sheet: HTMLLinkElement) => sheet.onerror?.(new Event("error")), ["screens style sheet failed to load"], false],
+  ])("the platform's screens sheet comes first; the script only once the sheet %s", (_case, end, logged, warmedUp) => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     // The page's start sheet, found without connecting it (the test page would fetch it).
     const start = document.createElement("link");
@@ -75,6 +75,10 @@ describe("the screens bundle loaded after the main screen", () => {
     end(sheets[0]);
     expect(screensScripts()).toHaveLength(1);
     expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
+    // With the sheet in, the element it draws its pictures for lies in the page for a frame.
+    expect(!!document.getElementById("screensWarmUp")).toBe(warmedUp);
+    vi.runAllTimers();
+    expect(document.getElementById("screensWarmUp")).toBeNull();
   });
 
   it.each([

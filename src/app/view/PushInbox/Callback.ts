@@ -15,13 +15,17 @@ import { INBOX_LIST_CLASS, type InboxList } from "./List";
 import { filterByType, removeTypeClasses, selectedType } from "./messageTypes";
 import { INBOX_PANEL_CLASS, type InboxPanel } from "./Panel";
 import { TEST_MESSAGES } from "./testMessages";
-import { messageItem } from "./itemTemplate";
 import { log } from "../../log";
 
-/** Whether the entry's row can be drawn; one that cannot is left out, and the others are listed. */
+/**
+ * Whether the entry's row can be drawn: its fields can be read (a getter may throw). Read
+ * fields always make a row, as the row template turns every value into text without throwing,
+ * so the rows themselves are built when the list shows them: the first screen of them before
+ * the frame, the rest after it. One that cannot be read is left out, and the others are listed.
+ */
 function drawable(item: RecordData): boolean {
   try {
-    messageItem(item);
+    void { ...item };
     return true;
   } catch {
     log("inbox: a message that cannot be shown was left out");
