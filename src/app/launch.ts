@@ -28,6 +28,7 @@ import { installAudioRestart, installMediaPanelHandler, requestFirstAudio } from
 import { loadCouponTemplate } from "./controller/Coupon";
 import { log } from "./log";
 import { loadScreensAfterFirstFrame } from "./deferredScreens";
+import { showPicturesAfterFirstFrame } from "./picturesAfterFirstFrame";
 // Classes that launch or the screens it builds create by name.
 import "./view/Home/List";
 import "./controller/GoogleAnalytics";
@@ -132,5 +133,6 @@ export function launch(): void {
     }
   }
   performance.mark?.(LAUNCH_END_MARK);
+  showPicturesAfterFirstFrame();
   loadScreensAfterFirstFrame();
 }

@@ -82,7 +82,9 @@ export function screensLoaded(page: Page): Promise<unknown> {
   return page.waitForFunction(() => performance.getEntriesByName("screens:arrived").length > 0);
 }
 
-/** Resolves once launch has left its one class snapshot. */
+/** Resolves once launch has left its one class snapshot and the main screen has been drawn (its pictures are on their way). */
 export function launchEnded(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => Array.isArray((window as any).app?.ViewportClasses) && (window as any).app.ViewportClasses.length === 1);
+  return page.waitForFunction(
+    () => Array.isArray((window as any).app?.ViewportClasses) && (window as any).app.ViewportClasses.length === 1 && document.documentElement.classList.contains("main-screen-drawn"),
+  );
 }

@@ -41,6 +41,31 @@ describe("the main screen in chromium", () => {
   describe.each(START_PAGES)("%s in a desktop browser", (start) => {
     const open = () => browser.open(`${inject("wwwUrl")}${start}.html`);
 
+    it("draws its first frame without the brand background and the logo; they come in the frames after", async () => {
+      const { page } = await open();
+      await launchEnded(page);
+      // What the frame that first shows the main screen draws, read as that frame begins.
+      await page.addInitScript(() => {
+        const watch = () =>
+          requestAnimationFrame(() => {
+            const app = (window as any).app;
+            if (!(Array.isArray(app?.ViewportClasses) && app.ViewportClasses.length === 1)) return watch();
+            const card = getComputedStyle(document.querySelector("#app-view-Main-TabPanel > .x-tabpanel-body")!);
+            (window as any).firstFrame = { background: card.backgroundImage, logo: getComputedStyle(document.getElementById("app-view-Home-List")!, "::before").backgroundImage };
+          });
+        watch();
+      });
+      await page.reload();
+      await launchEnded(page);
+      const later = await page.evaluate(() => ({
+        background: getComputedStyle(document.querySelector("#app-view-Main-TabPanel > .x-tabpanel-body")!).backgroundImage,
+        logo: getComputedStyle(document.getElementById("app-view-Home-List")!, "::before").backgroundImage,
+      }));
+      expect(await page.evaluate(() => (window as any).firstFrame)).toEqual({ background: "none", logo: "none" });
+      expect(later.background).toMatch(/\/skin\/assets\/hero-[^/]*\.svg"\)$/);
+      expect(later.logo).toMatch(/\/skin\/assets\/logo-light-[^/]*\.svg"\)$/);
+    });
+
     it("shows the features list and the tabs; Before & After pushes the gallery, and back returns", async () => {
       const { page, errors } = await open();
       await launchEnded(page);

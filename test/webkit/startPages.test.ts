@@ -27,7 +27,7 @@ addEventListener("error", (event) => __pageErrors.push(String(event.message || e
 addEventListener("unhandledrejection", (event) => __pageErrors.push("unhandled rejection: " + String(event.reason)));
 (() => { const error = console.error; console.error = (...args) => { __pageErrors.push(args.map(String).join(" ")); error.apply(console, args); }; })();`;
 
-const LAUNCH_ENDED = `return performance.getEntriesByName("launch:end").length > 0 && Array.isArray(window.app && app.ViewportClasses) && app.ViewportClasses.length === 1;`;
+const LAUNCH_ENDED = `return performance.getEntriesByName("launch:end").length > 0 && Array.isArray(window.app && app.ViewportClasses) && app.ViewportClasses.length === 1 && document.documentElement.classList.contains("main-screen-drawn");`;
 
 const FACADE = "KLVApplicationFacadePlugin";
 const MESSAGES = [

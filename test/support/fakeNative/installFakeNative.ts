@@ -59,6 +59,8 @@ export interface FakeNative {
   readonly facebookTokenStore: { accessToken?: string };
   /** How the connect plug-in's next sign-ins end, in order (the last one repeats). */
   scriptSignIns(...outcomes: FacebookSignIn[]): void;
+  /** Runs the answers due, for the driver that `outsideDelivery` asked. */
+  deliverDue(): void;
   /** Puts the page back as it was before the fake. */
   uninstall(): void;
 }
@@ -75,7 +77,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   const { role } = options;
   const desktop = role === "desktop";
   const patches = new PropertyPatches();
-  const timers = new PendingTimers();
+  const timers = new PendingTimers(options.outsideDelivery);
   const commands: RecordedCommand[] = [];
   const callbacks = new WeakMap<RecordedCommand, { ok: Callback; fail: Callback }>();
   const scripts = new Map<string, AnswerScript>(Object.entries(options.answers ?? {}));
@@ -199,6 +201,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
       commands.length = 0;
       dialogs.records.length = 0;
     },
+    deliverDue: () => timers.deliverDue(),
     uninstall: () => {
       timers.cancelAll();
       patches.restoreAll();

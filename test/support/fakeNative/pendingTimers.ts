@@ -1,9 +1,26 @@
 // The fake native side's later events (answers, dialog answers, deviceready). A native side
 // that is gone answers nothing, so uninstalling drops whatever it has not delivered yet.
+//
+// A phone's bridge hands its answers to the web view from outside the page (Android's eval
+// bridge calls evaluateJavascript). The browser runs such script at once, where a task the
+// page posts itself right after a tap (a timer, a message, a fetch) waits behind the frame
+// that follows the tap. Where timing matters (the bench), answers due at once can come from
+// outside too: the fake tells the driver through a page binding, and the driver evaluates
+// `fakeNative.deliverDue()` in the page.
 export class PendingTimers {
   private readonly cancels = new Map<unknown, () => void>();
+  private due: Array<() => void> = [];
+
+  /** `outsideBinding`: the page binding that asks the driver to deliver what is due; none: page timers. */
+  constructor(private readonly outsideBinding?: string) {}
 
   later(run: () => void, delay = 0): void {
+    const ask = this.outsideBinding ? (globalThis as any)[this.outsideBinding] : undefined;
+    if (delay === 0 && typeof ask === "function") {
+      this.due.push(run);
+      if (this.due.length === 1) ask("");
+      return;
+    }
     // The clear that goes with this timer's clock: a test may switch fake timers on or off in between.
     const clear = clearTimeout;
     const id = setTimeout(() => {
@@ -13,8 +30,16 @@ export class PendingTimers {
     this.cancels.set(id, () => clear(id));
   }
 
+  /** Runs what is due, in order, the driver having been asked to (events due meanwhile come next time). */
+  deliverDue(): void {
+    const due = this.due;
+    this.due = [];
+    for (const run of due) run();
+  }
+
   cancelAll(): void {
     this.cancels.forEach((cancel) => cancel());
     this.cancels.clear();
+    this.due = [];
   }
 }

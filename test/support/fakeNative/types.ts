@@ -66,4 +66,10 @@ export interface FakeNativeOptions extends NativeStoreOptions {
   platformLayer?: boolean;
   /** The position the native side reports (the platform layer's iOS position plug-in); none: position unavailable. */
   position?: { latitude: number; longitude: number };
+  /**
+   * A page binding (CDP Runtime.addBinding) through which answers due at once are handed to
+   * the driver, which then evaluates `fakeNative.deliverDue()` in the page, as a phone's bridge
+   * answers from outside; none: the answers come as the page's own timers.
+   */
+  outsideDelivery?: string;
 }
