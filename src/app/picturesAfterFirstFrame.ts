@@ -4,7 +4,7 @@
 // under this class of the root element, set once that frame has been drawn.
 import { afterNextFrame } from "../platform/framework";
 
-export const MAIN_SCREEN_DRAWN_CLASS = "main-screen-drawn";
+const MAIN_SCREEN_DRAWN_CLASS = "main-screen-drawn";
 
 export function showPicturesAfterFirstFrame(): void {
   afterNextFrame(() => document.documentElement.classList.add(MAIN_SCREEN_DRAWN_CLASS));

@@ -30,7 +30,7 @@ const CASES: Case[] = [
   { count: 3000, rate: 1, pushTarget: "<= 50 ms", filterTarget: "<= 33 ms" },
   // Beside them: the browser holds a timer the page posts right after a tap until the next
   // frame, so answers from the page's timers come a frame later, or not, by the tap's moment.
-  { count: 1000, rate: 1, pushTarget: "", pageTimers: true },
+  { count: 1000, rate: 1, pushTarget: "none (comparison)", pageTimers: true },
 ];
 
 async function inboxRun(browser: Browser, wwwUrl: string, { count, rate, pageTimers }: Case): Promise<{ push: number; switches: number[] }> {

@@ -68,7 +68,7 @@ const thisMachine: BrowserSearch = {
   },
 };
 
-export interface LaunchOptions {
+interface LaunchOptions {
   /**
    * Only the local servers (127.0.0.1) can be reached: every host name fails to resolve, at
    * once, as without a network. Unlike the driver's request routing, this leaves the page's
