@@ -82,9 +82,12 @@ describe("Facebook on the start pages in chromium", () => {
         w.cardPanel = card;
         w.app.navigationView.push(card);
       }, name);
+    // The check-in's answer is held until the test gives it.
     await page.evaluate(() => {
-      (window as any).FB.api = (address: string, _method: unknown, _params: unknown, handler: (answer: unknown) => void) =>
-        handler(address.includes("/search") ? { data: [{ id: "1", name: "Olverand Clinic Downtown" }, { id: "2", name: "Olverand <b>Uptown</b> & Spa" }] } : { id: "c1" });
+      (window as any).FB.api = (address: string, _method: unknown, _params: unknown, handler: (answer: unknown) => void) => {
+        if (address.includes("/search")) handler({ data: [{ id: "1", name: "Olverand Clinic Downtown" }, { id: "2", name: "Olverand <b>Uptown</b> & Spa" }] });
+        else (window as any).answerCheckIn = () => handler({ id: "c1" });
+      };
     });
     await showCard("Like");
     await page.locator("#app-view-Facebook-Like-MessagePanel-text").waitFor();
@@ -99,8 +102,16 @@ describe("Facebook on the start pages in chromium", () => {
     expect(await page.locator("#app-view-Facebook-CheckIn-Places .x-list-item").nth(1).textContent()).toBe("Olverand <b>Uptown</b> & Spa");
     await browser.screenshot(page, "facebook-check-in-places");
     page.on("dialog", (dialog) => void dialog.accept());
+    // The look-up's box has gone (a box leaves its slot 100 ms after it hides).
+    await page.locator(".messageBoxClass").waitFor({ state: "detached" });
     await page.locator("#app-view-Facebook-CheckIn-Places .x-list-item").first().click();
+    // The wait for the check-in shows the progress box over the place list.
+    await page.locator(".messageBoxClass").waitFor();
+    expect(await page.evaluate(() => !!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(".messageBoxClass"))).toBe(true);
+    await browser.screenshot(page, "facebook-check-in-wait");
+    await page.evaluate(() => (window as any).answerCheckIn());
     await page.locator("#app-view-Facebook-CheckIn-Places").waitFor({ state: "detached" });
+    await page.locator(".messageBoxClass").waitFor({ state: "detached" });
     expect(errors).toEqual([]);
     await page.context().close();
   });

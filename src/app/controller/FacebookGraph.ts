@@ -25,10 +25,12 @@ function position(): { latitude: unknown; longitude: unknown } {
   return { latitude: app.locationController?.getLatitude(), longitude: app.locationController?.getLongitude() };
 }
 
-/** A Graph call through the page's Facebook interface; nothing without one or without an address. */
-function graph(path: string, method: string | undefined, parameters: Record<string, unknown>, handler: (answer: GraphAnswer) => void): void {
+/** A Graph call through the page's Facebook interface; false, and nothing sent, without one or without an address. */
+function graph(path: string, method: string | undefined, parameters: Record<string, unknown>, handler: (answer: GraphAnswer) => void): boolean {
   const address = graphAddress(path);
-  if (address && window.FB) window.FB.api(address, method, parameters, (answer) => handler(answer ?? {}));
+  if (!address || !window.FB) return false;
+  window.FB.api(address, method, parameters, (answer) => handler(answer ?? {}));
+  return true;
 }
 
 /** Replaces the first "access_token=null" after the address's start by the token held now. */
@@ -51,17 +53,23 @@ function tokenInAddress(address: string): string | undefined {
 }
 
 const graphOperations = {
-  loadNeighborhoodPlaces(this: Facebook, callback: (places: Place[]) => void): void {
+  /** `failed`: the look-up could not be sent, or its answer holds no list of places. */
+  loadNeighborhoodPlaces(this: Facebook, callback: (places: Place[]) => void, failed?: () => void): void {
     const { latitude, longitude } = position();
-    graph("/search?type=place", undefined, { access_token: facebookState().token, center: `${latitude},${longitude}`, distance: NEARBY_METRES }, (answer) => {
+    const sent = graph("/search?type=place", undefined, { access_token: facebookState().token, center: `${latitude},${longitude}`, distance: NEARBY_METRES }, (answer) => {
       if (Array.isArray(answer.data)) callback(answer.data);
+      else failed?.();
     });
+    if (!sent) failed?.();
   },
 
-  checkIn(this: Facebook, placeId: string, message: unknown, callback: (answer: GraphAnswer) => void): void {
-    graph("/me/checkins", "post", { access_token: facebookState().token, place: placeId, message, coordinates: position() }, (answer) => {
+  /** `failed`: the check-in could not be sent, or its answer names no check-in. */
+  checkIn(this: Facebook, placeId: string, message: unknown, callback: (answer: GraphAnswer) => void, failed?: () => void): void {
+    const sent = graph("/me/checkins", "post", { access_token: facebookState().token, place: placeId, message, coordinates: position() }, (answer) => {
       if (answer.id !== undefined && answer.id !== null) callback(answer);
+      else failed?.();
     });
+    if (!sent) failed?.();
   },
 
   getName(this: Facebook): void {

@@ -2,6 +2,7 @@
 // and the post for a named event (`post_facebook`). The token travels only as the report's
 // query pair and only over https; no line of the log carries it or the address.
 import { log } from "../log";
+import { hideProgressBox, showProgressBox } from "../tracking/progressBox";
 import { actionAddress, pairsText, sendTrackingGet } from "../tracking/trackingRequest";
 import { isHttpsAddress } from "./graphAddress";
 import { facebookState } from "./pageState";
@@ -18,11 +19,18 @@ export function sendTrackingData(): void {
   });
 }
 
-/** Asks the server to post for the event; `done` gets true after a 2xx answer, else false. */
+/** Asks the server to post for the event, under the progress box; `done` gets true after a 2xx answer, else false. */
 export function postForEvent(event: string, done: (posted: boolean) => void): void {
   const pairs = pairsText([["acid", app.ACID], ["event", event]]);
+  showProgressBox();
   sendTrackingGet("post_facebook", actionAddress(app.baseTrackUrl, "post_facebook", pairs), {
-    answer: () => done(true),
-    failure: () => done(false),
+    answer: () => {
+      hideProgressBox();
+      done(true);
+    },
+    failure: () => {
+      hideProgressBox();
+      done(false);
+    },
   });
 }

@@ -25,3 +25,22 @@ export function hideProgressBox(): void {
     app.messageBox = undefined;
   }, REMOVAL_DELAY);
 }
+
+/**
+ * The progress box over a wait that `end()` ends (true the first time only, so a late answer
+ * finds the wait over) or, when nothing has ended it within `timeoutMs`, that `timedOut`
+ * ends; the box goes either way.
+ */
+export function waitWithProgressBox(timeoutMs: number, wait: (end: () => boolean) => void, timedOut: () => void): void {
+  let waiting = true;
+  const end = () => {
+    if (!waiting) return false;
+    waiting = false;
+    clearTimeout(timer);
+    hideProgressBox();
+    return true;
+  };
+  const timer = setTimeout(() => end() && timedOut(), timeoutMs);
+  showProgressBox();
+  wait(end);
+}

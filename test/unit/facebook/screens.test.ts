@@ -134,14 +134,61 @@ describe("the check-in card", () => {
     expect(document.querySelectorAll("#app-view-Facebook-CheckIn-Places")).toHaveLength(listsLeft);
   });
 
-  it("the place list closes by its close control, and a check-in answer without an id shows nothing", async () => {
+  const box = () => document.querySelector(".messageBoxClass:not(.x-hidden)");
+  const dialogTitles = () => page.native().dialogs.map((dialog) => dialog.title);
+
+  it("shows the progress box over the look-up and the check-in, each gone with its answer", async () => {
     writeProtected(TOKEN_KEY, TOKEN);
-    vi.stubGlobal("FB", { api: (address: string, _m: unknown, _p: unknown, handler: (a: unknown) => void) => handler(address.endsWith("/me/checkins") ? { error: { message: "no" } } : { data: [{ id: "p1", name: "A" }] }) });
+    const answers: Array<() => void> = [];
+    vi.stubGlobal("FB", { api: (address: string, _m: unknown, _p: unknown, handler: (a: unknown) => void) => void answers.push(() => handler(address.endsWith("/me/checkins") ? { id: "c1" } : { data: [{ id: "p1", name: "A" }] })) });
     const alert = stubAlert();
     checkInCard();
     tapCheckIn();
+    expect(box()).not.toBeNull();
+    answers.shift()!();
+    await page.wait(200);
+    expect(box()).toBeNull();
     (document.querySelector("#app-view-Facebook-CheckIn-Places .x-list-item") as HTMLElement).click();
-    expect(alert).not.toHaveBeenCalled();
+    expect(box()).not.toBeNull();
+    answers.shift()!();
+    await page.wait(200);
+    expect([box(), alert.mock.calls, dialogTitles()]).toEqual([null, [["Successfully published your check-in"]], []]);
+  });
+
+  it.each([
+    ["the look-up's answer holds no places", (address: string) => (address.endsWith("/me/checkins") ? { id: "c1" } : { error: { message: "no" } }), false],
+    ["the check-in's answer names no check-in; the list stays", (address: string) => (address.endsWith("/me/checkins") ? { error: { message: "no" } } : { data: [{ id: "p1", name: "A" }] }), true],
+  ])("ends with the connection error when %s", async (_case, answer, listed) => {
+    writeProtected(TOKEN_KEY, TOKEN);
+    vi.stubGlobal("FB", { api: (address: string, _m: unknown, _p: unknown, handler: (a: unknown) => void) => handler(answer(address)) });
+    const alert = stubAlert();
+    checkInCard();
+    tapCheckIn();
+    if (listed) (document.querySelector("#app-view-Facebook-CheckIn-Places .x-list-item") as HTMLElement).click();
+    await page.wait(200);
+    expect([box(), alert.mock.calls, dialogTitles()]).toEqual([null, [], ["Opps! Server Connection Error"]]);
+    expect(document.querySelectorAll("#app-view-Facebook-CheckIn-Places")).toHaveLength(listed ? 1 : 0);
+  });
+
+  it("ends a look-up that gets no answer after the time-out with the connection error; a late answer finds it over", async () => {
+    writeProtected(TOKEN_KEY, TOKEN);
+    let late: (() => void) | undefined;
+    vi.stubGlobal("FB", { api: (_address: string, _m: unknown, _p: unknown, handler: (a: unknown) => void) => void (late = () => handler({ data: [{ id: "p1", name: "A" }] })) });
+    checkInCard();
+    tapCheckIn();
+    await page.wait(9900);
+    expect([box() !== null, dialogTitles()]).toEqual([true, []]);
+    await page.wait(300);
+    expect([box(), dialogTitles()]).toEqual([null, ["Opps! Server Connection Error"]]);
+    late!();
+    expect(document.querySelectorAll("#app-view-Facebook-CheckIn-Places")).toHaveLength(0);
+  });
+
+  it("the place list closes by its close control", async () => {
+    writeProtected(TOKEN_KEY, TOKEN);
+    vi.stubGlobal("FB", { api: (_address: string, _m: unknown, _p: unknown, handler: (a: unknown) => void) => handler({ data: [{ id: "p1", name: "A" }] }) });
+    checkInCard();
+    tapCheckIn();
     (document.querySelector(".fb-places-close") as HTMLElement).click();
     expect(getCmp("app-view-Facebook-CheckIn-Places")).toBeUndefined();
   });

@@ -170,14 +170,17 @@ describe.each(["Android", "iOS"] as const)("posts through the tracking server on
     ["default", true],
     ["errorStatus", false],
     ["dropped", false],
-  ])("signed in, \"game_win\" is posted at once; a %s answer gives the continuation %s", async (variant, posted) => {
+  ])("signed in, \"game_win\" is posted at once under the progress box; a %s answer gives the continuation %s", async (variant, posted) => {
     writeProtected(TOKEN_KEY, TOKEN);
     page.server.script("post_facebook", variant);
-    const done = vi.fn();
+    const box = () => document.querySelector(".messageBoxClass:not(.x-hidden)");
+    const done = vi.fn(() => box());
     page.facebook().postFeedMessage(done, "game_win");
+    expect(box()).not.toBeNull();
     await page.wait(11000);
     expect(page.pairs("post_facebook")).toEqual([{ acid: "acid-1", event: "game_win" }]);
-    expect(done.mock.calls).toEqual([[posted]]);
+    // The box is gone before the continuation's own dialog.
+    expect([done.mock.calls, done.mock.results[0].value, box()]).toEqual([[[posted]], null, null]);
   });
 
   it.each([
