@@ -44,14 +44,19 @@ describe("the main screen in chromium", () => {
     it("draws its first frame without the brand background and the logo; they come in the frames after", async () => {
       const { page } = await open();
       await launchEnded(page);
-      // What the frame that first shows the main screen draws, read as that frame begins.
+      // What the frame that first shows the main screen draws, read after its animation-frame
+      // callbacks and layout, before its paint (where a resize observer's first report comes).
       await page.addInitScript(() => {
         const watch = () =>
           requestAnimationFrame(() => {
             const app = (window as any).app;
             if (!(Array.isArray(app?.ViewportClasses) && app.ViewportClasses.length === 1)) return watch();
-            const card = getComputedStyle(document.querySelector("#app-view-Main-TabPanel > .x-tabpanel-body")!);
-            (window as any).firstFrame = { background: card.backgroundImage, logo: getComputedStyle(document.getElementById("app-view-Home-List")!, "::before").backgroundImage };
+            const observer = new ResizeObserver(() => {
+              observer.disconnect();
+              const card = getComputedStyle(document.querySelector("#app-view-Main-TabPanel > .x-tabpanel-body")!);
+              (window as any).firstFrame = { background: card.backgroundImage, logo: getComputedStyle(document.getElementById("app-view-Home-List")!, "::before").backgroundImage };
+            });
+            observer.observe(document.body);
           });
         watch();
       });

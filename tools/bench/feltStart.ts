@@ -1,9 +1,10 @@
 // Start-up as a user feels it, on the Android page in a desktop browser: navigation start to
 // the frame after the main screen is drawn, at CPU 1x and 4x (CDP throttling), each load in
-// a fresh context; and the JS heap once the main screen is ready, read through CDP alone
-// (no script of the driver in the page), before and after a garbage collection.
+// a fresh context, and beside it the same to the frame that draws its pictures too (they come
+// after its first frame); and the JS heap once the main screen is ready, read through CDP
+// alone (no script of the driver in the page), before and after a garbage collection.
 import type { Browser, CDPSession } from "playwright-core";
-import { FRAME_PROBE_SCRIPT, frameProbe } from "./frameProbe";
+import { FRAME_PROBE_SCRIPT, frameProbe, type Shown } from "./frameProbe";
 import { VIEWPORT } from "./feltInbox";
 import { median, type BenchRow } from "./table";
 
@@ -14,15 +15,15 @@ const MiB = 1024 * 1024;
 /** Launch has left its one class snapshot (read through CDP, no script of the driver in the page). */
 const MAIN_SCREEN_SHOWN = "Array.isArray(window.app && app.ViewportClasses) && app.ViewportClasses.length === 1";
 
-async function startToFrame(browser: Browser, wwwUrl: string, rate: number): Promise<number> {
+async function startToFrame(browser: Browser, wwwUrl: string, rate: number, shown: Shown): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript({ content: `${FRAME_PROBE_SCRIPT}\n__frameProbe.fromNavigation("mainScreen");` });
+    await context.addInitScript({ content: `${FRAME_PROBE_SCRIPT}\n__frameProbe.fromNavigation(${JSON.stringify(shown)});` });
     const page = await context.newPage();
     const probe = await frameProbe(page, rate);
-    const shown = probe.next();
+    const result = probe.next();
     await page.goto(`${wwwUrl}${PAGE}`);
-    return await shown;
+    return await result;
   } finally {
     await context.close();
   }
@@ -56,9 +57,14 @@ async function heapAtReady(browser: Browser, wwwUrl: string): Promise<{ used: nu
 export async function feltStartRows(browser: Browser, wwwUrl: string): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   for (const rate of [1, 4]) {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) times.push(await startToFrame(browser, wwwUrl, rate));
-    rows.push({ measure: `start ${PAGE}: navigation start to main screen + next frame, CPU ${rate}x`, value: `${median(times)} ms (median of ${RUNS})`, target: TARGETS[rate] });
+    for (const [shown, what, target] of [
+      ["mainScreen", "main screen", TARGETS[rate]],
+      ["mainScreenPictures", "main screen with its pictures", "none (comparison)"],
+    ] as const) {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run++) times.push(await startToFrame(browser, wwwUrl, rate, shown));
+      rows.push({ measure: `start ${PAGE}: navigation start to ${what} + next frame, CPU ${rate}x`, value: `${median(times)} ms (median of ${RUNS})`, target });
+    }
   }
   const heaps: Array<{ used: number; afterGc: number }> = [];
   for (let run = 0; run < RUNS; run++) heaps.push(await heapAtReady(browser, wwwUrl));

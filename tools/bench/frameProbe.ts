@@ -9,14 +9,24 @@ import type { CDPSession, Page } from "playwright-core";
 const BINDING = "__frameProbeDone";
 
 /** What a probe waits for: named here, so the page needs no eval (its policy may refuse it). */
-export type Shown = "mainScreen" | "inbox" | "firstSubjectChanged";
+export type Shown = "mainScreen" | "mainScreenPictures" | "inbox" | "firstSubjectChanged";
 
 /** Init script text: installs `window.__frameProbe`. */
 export const FRAME_PROBE_SCRIPT = `(() => {
   const firstSubject = () => document.querySelector("#app-view-PushInbox-List .x-list-item .head")?.textContent;
+  // A picture a style names has arrived (and was decoded as it did).
+  const arrived = (element, pseudo) => {
+    const address = element && /url\\("([^"]*)"\\)/.exec(getComputedStyle(element, pseudo).backgroundImage);
+    return !!address && performance.getEntriesByName(address[1]).length > 0;
+  };
   const conditions = {
     // launch has left its one class snapshot
     mainScreen: () => Array.isArray(window.app && app.ViewportClasses) && app.ViewportClasses.length === 1,
+    // and the brand background and the logo, which come after the main screen's first frame, are in
+    mainScreenPictures: () =>
+      conditions.mainScreen() &&
+      arrived(document.querySelector("#app-view-Main-TabPanel > .x-tabpanel-body"), null) &&
+      arrived(document.getElementById("app-view-Home-List"), "::before"),
     inbox: () => !!app.navigationView && app.navigationView.getActiveItem() === app.pushInboxPanel && !!firstSubject(),
     firstSubjectChanged: (before) => firstSubject() !== before,
   };

@@ -2,10 +2,11 @@
 // that is gone answers nothing, so uninstalling drops whatever it has not delivered yet.
 //
 // A phone's bridge hands its answers to the web view from outside the page (Android's eval
-// bridge calls evaluateJavascript). The browser runs such script at once, where a task the
-// page posts itself right after a tap (a timer, a message, a fetch) waits behind the frame
-// that follows the tap. Where timing matters (the bench), answers due at once can come from
-// outside too: the fake tells the driver through a page binding, and the driver evaluates
+// bridge calls evaluateJavascript). Chromium holds every task the page posts itself right
+// after a tap (a timer, a message, a fetch) until the frame after the tap has been drawn, and
+// does not hold script that the driver evaluates from outside; the bench takes a phone's
+// bridge to be like the driver. So where timing matters, answers due at once can come from
+// outside: the fake tells the driver through a page binding, and the driver evaluates
 // `fakeNative.deliverDue()` in the page.
 export class PendingTimers {
   private readonly cancels = new Map<unknown, () => void>();
@@ -30,11 +31,23 @@ export class PendingTimers {
     this.cancels.set(id, () => clear(id));
   }
 
-  /** Runs what is due, in order, the driver having been asked to (events due meanwhile come next time). */
+  /**
+   * Runs what is due, in order, the driver having been asked to (events due meanwhile come
+   * next time). Each runs whatever the others do, as timers would; the first fault is thrown
+   * once all have run.
+   */
   deliverDue(): void {
     const due = this.due;
     this.due = [];
-    for (const run of due) run();
+    const faults: unknown[] = [];
+    for (const run of due) {
+      try {
+        run();
+      } catch (fault) {
+        faults.push(fault);
+      }
+    }
+    if (faults.length) throw faults[0];
   }
 
   cancelAll(): void {

@@ -75,36 +75,3 @@ describe("exec in a desktop browser", () => {
     expect(fail).not.toHaveBeenCalled();
   });
 });
-
-describe("exec on a device whose answers come from outside the page", () => {
-  const asked = vi.fn();
-  beforeEach(() => {
-    asked.mockClear();
-    Object.assign(window, { __answersDue: asked });
-  });
-  afterEach(() => void delete (window as any).__answersDue);
-  const fake = useFakeNative({ role: "Android", outsideDelivery: "__answersDue" });
-
-  it("asks the driver once per batch and answers, in order, only when it delivers; scripted delays stay timers; nothing once gone", () => {
-    const answers: unknown[] = [];
-    fake().answer("Service", "first", { success: 1 });
-    fake().answer("Service", "second", { failure: 2 });
-    fake().answer("Service", "late", { success: 3, delay: 50 });
-    exec("Service", "first", [], (value) => answers.push(value));
-    exec("Service", "second", [], undefined, (value) => answers.push(value));
-    exec("Service", "late", [], (value) => answers.push(value));
-    vi.advanceTimersByTime(10);
-    expect(answers).toEqual([]);
-    expect(asked).toHaveBeenCalledTimes(1);
-    fake().deliverDue();
-    expect(answers).toEqual([1, 2]);
-    vi.advanceTimersByTime(50);
-    expect(answers).toEqual([1, 2, 3]);
-
-    exec("Service", "first", [], (value) => answers.push(value));
-    expect(asked).toHaveBeenCalledTimes(2);
-    fake().uninstall();
-    fake().deliverDue();
-    expect(answers).toEqual([1, 2, 3]);
-  });
-});

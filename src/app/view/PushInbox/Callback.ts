@@ -18,10 +18,11 @@ import { TEST_MESSAGES } from "./testMessages";
 import { log } from "../../log";
 
 /**
- * Whether the entry's row can be drawn: its fields can be read (a getter may throw). Read
- * fields always make a row, as the row template turns every value into text without throwing,
- * so the rows themselves are built when the list shows them: the first screen of them before
- * the frame, the rest after it. One that cannot be read is left out, and the others are listed.
+ * Whether the entry can become a record whose row can be drawn. The record copies the entry's
+ * own fields, so an entry whose copy throws (a getter that throws) cannot; a copied one always
+ * makes a row, as the row template turns every value into text without throwing, so the rows
+ * are built when the list shows them (the first screen of them before the frame, the rest
+ * after it). One that cannot is left out, and the others are listed.
  */
 function drawable(item: RecordData): boolean {
   try {
