@@ -12,19 +12,27 @@ type Entries = Record<string, (...args: any[]) => void>;
 
 const tracker = () => create("app.controller.APITracker");
 
-/** A push token is a text; anything else the native side passes is no token. */
-const tokenText = (token: unknown): string | undefined => (typeof token === "string" && token !== "" ? token : undefined);
+/** A text the native side passes (a push token, a device id); anything else is none. */
+const passedText = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
+
+/**
+ * A device id is a text, or a number where a native side writes it unquoted (taken as its
+ * text, as it reads back from storage); anything else (an object would be stored as
+ * "[object Object]") is none.
+ */
+const deviceIdOf = (id: unknown): string | undefined => (typeof id === "number" && Number.isFinite(id) ? String(id) : passedText(id));
 
 export function nativeEntries(page: StartPage): Entries {
   const entries: Entries = {
-    setDeviceId(id?: string) {
+    setDeviceId(passed?: unknown) {
+      const id = deviceIdOf(passed);
       app.deviceId = id;
       if (!given(id)) return;
       writeStored("deviceId", id);
       tracker().updateACID();
     },
     setDeviceToken(passed?: unknown) {
-      const token = tokenText(passed);
+      const token = passedText(passed);
       app.deviceToken = token;
       if (page === "testing") {
         if (!given(token)) return;

@@ -60,6 +60,18 @@ describe("the other entries", () => {
     expect(spies.updateACID).toHaveBeenCalledTimes(1);
   });
 
+  it.each([[{ id: "id-1" }], [["id-1"]], [true], [Number.NaN], [""]])("setDeviceId with %j holds, stores and sends no id", async (passed) => {
+    const spies = await started("index.Android", "Android");
+    entries().setDeviceId(passed);
+    expect([app.deviceId, localStorage.getItem("deviceId"), spies.updateACID.mock.calls]).toEqual([undefined, null, []]);
+  });
+
+  it("setDeviceId takes a number as its text", async () => {
+    const spies = await started("index.Android", "Android");
+    entries().setDeviceId(35123);
+    expect([app.deviceId, localStorage.getItem("deviceId"), spies.updateACID.mock.calls.length]).toEqual(["35123", "35123", 1]);
+  });
+
   it("updateInbox refreshes the badge through the top bar", async () => {
     await started("index.Android", "Android");
     const updateBadges = vi.spyOn(app.topPanel, "updateBadges").mockImplementation(() => {});
