@@ -8,7 +8,6 @@ import { afterNextFrame } from "../platform/framework";
 const WARM_UP_ID = "screensWarmUp";
 
 export function warmUpScreensPictures(): void {
-  if (document.getElementById(WARM_UP_ID)) return;
   const element = document.createElement("div");
   element.id = WARM_UP_ID;
   element.setAttribute("aria-hidden", "true");

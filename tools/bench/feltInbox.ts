@@ -19,8 +19,9 @@ interface Case {
   count: number;
   rate: number;
   pushTarget: string;
-  /** Only the push is timed, and the fake's answers come as the page's own timers (as in the tests). */
+  /** The fake's answers come as the page's own timers (as in the tests). */
   pageTimers?: true;
+  /** Filter switches are timed only where they have a target. */
   filterTarget?: string;
 }
 
@@ -33,7 +34,7 @@ const CASES: Case[] = [
   { count: 1000, rate: 1, pushTarget: "none (comparison)", pageTimers: true },
 ];
 
-async function inboxRun(browser: Browser, wwwUrl: string, { count, rate, pageTimers }: Case): Promise<{ push: number; switches: number[] }> {
+async function inboxRun(browser: Browser, wwwUrl: string, { count, rate, pageTimers, filterTarget }: Case): Promise<{ push: number; switches: number[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript({
@@ -55,7 +56,7 @@ async function inboxRun(browser: Browser, wwwUrl: string, { count, rate, pageTim
     const push = await tapToFrame(page, probe, "#inboxButton", "inbox");
     await settled(page);
     const switches: number[] = [];
-    for (let i = 0; i < (pageTimers ? 0 : SWITCHES); i++) {
+    for (let i = 0; i < (filterTarget ? SWITCHES : 0); i++) {
       switches.push(await tapToFrame(page, probe, i % 2 ? ".x-segmented .friends" : ".x-segmented .offers", "firstSubjectChanged"));
       await settled(page);
     }
