@@ -38,7 +38,10 @@ mkdirSync(www, { recursive: true });
 
 for (const page of list(src, (f) => f.endsWith(".html") || f === "cordova.js")) cpSync(join(src, page), join(isDemo(page) ? demo : www, page));
 
+// Metafile paths are relative to esbuild's working directory: the project's folder, wherever
+// the build is started from.
 const browser = {
+  absWorkingDir: root,
   bundle: true,
   format: "iife",
   platform: "browser",

@@ -24,8 +24,10 @@ const NAMESPACE = "start-module";
 
 const keyOf = (src, path) => relative(src, path).replace(/\\/g, "/").replace(/\.[cm]?[jt]sx?$/, "");
 
-async function metafileOf(options, entry) {
-  const { metafile } = await build({ ...options, entryPoints: [entry], write: false, metafile: true, sourcemap: false });
+// esbuild writes a metafile's paths relative to its working directory: the plan bundles with
+// `root` as that directory, so the paths resolve the same from wherever the build is started.
+async function metafileOf(options, root, entry) {
+  const { metafile } = await build({ ...options, absWorkingDir: root, entryPoints: [entry], write: false, metafile: true, sourcemap: false });
   return metafile;
 }
 
@@ -47,10 +49,10 @@ function graphOf(metafile, root) {
 
 /** The shared modules (absolute paths) that the late bundle takes from the start bundles. */
 export async function planSharedModules({ options, root, startEntries, lateEntry }) {
-  const starts = await Promise.all(startEntries.map(async (entry) => heldBy(await metafileOf(options, entry), root)));
+  const starts = await Promise.all(startEntries.map(async (entry) => heldBy(await metafileOf(options, root, entry), root)));
   const inEvery = (path) => starts.every((modules) => modules.has(path));
   const inSome = (path) => starts.some((modules) => modules.has(path));
-  const late = graphOf(await metafileOf(options, lateEntry), root);
+  const late = graphOf(await metafileOf(options, root, lateEntry), root);
   const shared = new Set();
   for (const [path, imports] of late) {
     if (inSome(path)) continue;
@@ -103,7 +105,8 @@ export function importSharedModules({ shared, src }) {
   };
 }
 
-/** Stops the build when the late bundle holds a copy of any module of a start bundle. */
+/** Stops the build when the late bundle holds a copy of any module of a start bundle (its
+ *  metafile made with `root` as esbuild's working directory). */
 export function checkNoCopies(metafile, root, inSomeStart) {
   const copies = Object.keys(metafile.inputs).filter((path) => !path.startsWith(`${NAMESPACE}:`) && inSomeStart(resolve(root, path)));
   if (copies.length) throw new Error(`the screens bundle copies modules of the start bundles: ${copies.join(", ")}`);

@@ -1,14 +1,22 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, sep } from "node:path";
 import { runInNewContext } from "node:vm";
 import { build } from "esbuild";
 import { checkNoCopies, exposeSharedModules, importSharedModules, planSharedModules } from "../../../tools/lib/sharedModules.mjs";
 
 // A registry with state, two start bundles that hold it, and a late bundle that registers a
 // class in it: run in one page, the late bundle must reach the start bundle's own registry.
-const dir = mkdtempSync(join(tmpdir(), "shared-modules-"));
+// The fixture's folder never sits at the working directory's depth: metafile paths are
+// relative to esbuild's working directory, and a plan that resolved them against its root
+// came out right only when the two were equally deep.
+const depth = (path: string) => path.split(sep).filter(Boolean).length;
+const base = mkdtempSync(join(tmpdir(), "shared-modules-"));
+const nested = [base, "one", "two", "three"];
+if (depth(join(...nested)) === depth(process.cwd())) nested.push("four");
+const dir = join(...nested);
+mkdirSync(dir, { recursive: true });
 const file = (name: string, text: string) => {
   writeFileSync(join(dir, name), text);
   return join(dir, name);
@@ -27,12 +35,13 @@ const lateWithOnlyA = file("lateWithOnlyA.ts", "import { tag } from './onlyA';\n
 
 const options = { bundle: true, format: "iife", platform: "browser", write: false, logLevel: "silent" } as const;
 
+// Built as the app's build does: the fixture's folder is esbuild's working directory.
 async function bundle(entry: string, plugins: any[]) {
   const result = await build({ ...options, entryPoints: [entry], plugins, metafile: true, absWorkingDir: dir });
   return { text: result.outputFiles[0].text, metafile: result.metafile };
 }
 
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+afterAll(() => rmSync(base, { recursive: true, force: true }));
 
 describe("a late bundle that shares the start bundles' modules", () => {
   it("registers into the start bundle's own registry and holds no copy of it", async () => {
