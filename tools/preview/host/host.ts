@@ -162,8 +162,12 @@ function drawControls(): void {
 
 function drawLog(): void {
   const commands = current?.fake.commands ?? [];
-  const lines = commands.slice(-LOG_LINES).map((command) => `${command.service}.${command.action} ${command.args.map(shown).join(" ")}`.slice(0, 160));
-  if (log.childElementCount === lines.length && log.lastElementChild?.textContent === lines[lines.length - 1]) return;
+  // Newest first, numbered as sent.
+  const first = Math.max(0, commands.length - LOG_LINES);
+  const lines = commands.slice(first).map((command) => `${command.service}.${command.action} ${command.args.map(shown).join(" ")}`.slice(0, 160)).reverse();
+  if (log.childElementCount === lines.length && log.firstElementChild?.textContent === lines[0] && log.getAttribute("start") === String(commands.length)) return;
+  log.setAttribute("reversed", "");
+  log.setAttribute("start", String(commands.length));
   log.replaceChildren(...lines.map((line) => el("li", { text: line })));
 }
 
