@@ -1,9 +1,9 @@
 // What the phone keeps for the app in the preview, as its native side does: the inbox's
-// message store (seeded with the messages the desktop inbox shows), the permission choices
+// message store (seeded with a server coupon and the messages the desktop inbox shows), the permission choices
 // and the ACID. Kept in session storage, so a reload of the app (a language switch, a new
 // start) finds it, and a fresh install clears it.
-import { TEST_MESSAGES } from "../../../src/app/view/PushInbox/testMessages";
 import type { MessageRecord } from "../../../src/app/model/Message";
+import { seedMessages } from "./seedMessages";
 
 interface Stored {
   messages: MessageRecord[];
@@ -15,7 +15,7 @@ export class PhoneStore {
   private data: Stored;
 
   constructor(private readonly key: string) {
-    this.data = this.read() ?? { messages: structuredClone(TEST_MESSAGES) as MessageRecord[], choices: {} };
+    this.data = this.read() ?? { messages: seedMessages(), choices: {} };
     this.save();
   }
 
