@@ -162,8 +162,8 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     // iOS has none.
     if (role === "Android") {
       patches.set(navigator, "app", {
-        exitApp: () => void exec(null, null, "CoreAndroid", "exitApp", []),
-        loadUrl: (url: string, props?: unknown) => void exec(null, null, "CoreAndroid", "loadUrl", [url, props]),
+        exitApp: () => pageExec(null, null, "CoreAndroid", "exitApp", []),
+        loadUrl: (url: string, props?: unknown) => pageExec(null, null, "CoreAndroid", "loadUrl", [url, props]),
       });
     }
 

@@ -41,8 +41,9 @@ export function answerAsPhone(fake: FakeNative, page: Window, store: PhoneStore,
   facade("getDensityClass", () => ({ success: "density-xhdpi", delay: SOON }));
   facade("createTestData", () => NONE);
 
-  // No media on the local tracking server: the downloader has nothing to give.
-  for (const action of ["updateMedia", "getFirstMediaPath", "getMediaPathById"]) fake.answer("MediaDownloaderPlugin", action, NONE);
+  // The local tracking server lists no media: the downloader holds no file of any kind.
+  fake.answer("MediaDownloaderPlugin", "updateMedia", NONE);
+  for (const action of ["getFirstMediaPath", "getMediaPathById"]) fake.answer("MediaDownloaderPlugin", action, { success: null, delay: SOON });
   for (const action of ["startTrackerWithId", "trackView", "trackEventWithCategory"]) fake.answer("GoogleAnalyticsPlugin", action, NONE);
   fake.answer("CordovaSplashScreenPlugin", "hide", NONE);
   fake.answer("LaunchScreen", "hide", NONE);
