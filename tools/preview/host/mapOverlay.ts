@@ -1,7 +1,9 @@
 // The native map as a list of its pins: shown by "showMap", filled by "addMapPins", emptied
 // by "clearMapPins", gone with "hideMap". A tap on a pin's row reports its index through the
 // map's callback text, as the native side does; the close control reports -1, a tap on no
-// pin, since the app decides whether the map goes. While the app keeps it, it can be folded.
+// pin, since the app decides whether the map goes. With `atBottom` (the map's default) it
+// takes the lower part of the screen, so the page above it (a dialog of the app's own) shows;
+// while the app keeps it, it can be folded down to its bar.
 import type { FakeNative, RecordedCommand } from "../../../test/support/fakeNative";
 import { button, el, shown } from "./dom";
 import type { Overlay, OverlayLayer } from "./overlayLayer";
@@ -30,6 +32,7 @@ export class MapOverlay {
     if (action === "showMap") {
       this.options = (args[0] as Record<string, unknown>) ?? {};
       this.show();
+      this.overlay?.element.classList.toggle("preview-map-at-bottom", this.options.atBottom !== false);
     } else if (action === "setMapData") {
       this.options = (args[0] as Record<string, unknown>) ?? {};
     } else if (action === "addMapPins") {
