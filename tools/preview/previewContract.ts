@@ -46,6 +46,8 @@ export interface PreviewHost {
   phoneStarted(phone: PhonePage): void;
   /** The connect plug-in's sign-in ended connected: the stand-in now knows the sign-in. */
   facebookSignedIn(): void;
+  /** The web view handed an address to the phone's own apps ("tel:", "mailto:", "sms:"). */
+  handOff(address: string): void;
 }
 
 /** The device's position in the preview: beside the stand-in's clinics. */

@@ -5,6 +5,7 @@ import { DEFAULT_STATE, FACEBOOK_TOKEN_KEY, PHONES, PREVIEW_FACEBOOK_TOKEN, PREV
 import { button, el, shown } from "./dom";
 import { nativeSide } from "./nativeSide";
 import { OverlayLayer } from "./overlayLayer";
+import { showHandOff } from "./sheets";
 import { readState, saveState } from "./previewState";
 import { UNOPENED_SCREENS, screensArrived } from "./screensMenu";
 
@@ -74,6 +75,7 @@ const host: PreviewHost = {
   phoneStarted: (page) => {
     current = page;
   },
+  handOff: (address) => showHandOff(layer, address),
   facebookSignedIn: () => {
     setState({ facebook: "signedIn" });
     void postFacebookState(true);

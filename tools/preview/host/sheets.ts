@@ -130,3 +130,17 @@ export function showWalletPass(layer: OverlayLayer, reply: (answer: NativeAnswer
 export function showQuit(layer: OverlayLayer, startAgain: () => void): void {
   layer.open("sheet", "app-closed", el("h2", { text: "The app has quit" }), el("div", { class: "preview-sheet-buttons" }, button("Open the app again", startAgain)));
 }
+
+/** An address the web view hands to the phone: the app that would open it, and its close. */
+export function showHandOff(layer: OverlayLayer, address: string): void {
+  const scheme = address.slice(0, address.indexOf(":")).toLowerCase();
+  const what: Record<string, string> = { tel: "The phone would call", mailto: "The mail app would write to", sms: "The messages app would write to" };
+  const target = decodeURIComponent(address.slice(scheme.length + 1).replace(/^\/\//, ""));
+  const sheet = layer.open(
+    "sheet",
+    `hand-off-${scheme}`,
+    el("p", { text: what[scheme] ?? "The phone would open" }),
+    el("h2", { text: target || address }),
+    el("div", { class: "preview-sheet-buttons" }, button("Cancel", () => sheet.close()), button("Open", () => sheet.close())),
+  );
+}

@@ -3,6 +3,7 @@
 // and everything a phone would show its user handed to the host page's overlays.
 import { installFakeNative } from "../../../test/support/fakeNative/installFakeNative";
 import { DEFAULT_STATE, PHONES, PREVIEW_FACEBOOK_TOKEN, PREVIEW_POSITION, phoneStoreKey, protectedStorageKey, type Phone, type PreviewState } from "../previewContract";
+import { handAddressesToPhone } from "./addressHandOff";
 import { applyBuildSwitches } from "./buildSwitches";
 import { reportIdentities } from "./firstStart";
 import { failRemoteRequestsWhile } from "./offlineRequests";
@@ -33,15 +34,20 @@ export function startPhone(phone: Phone): void {
   const identities = reportIdentities(window, role, `preview-${phone}-device`, `preview-${phone}-push-token`);
   const store = new PhoneStore(phoneStoreKey(phone));
   answerAsPhone(fake, window, store, () => state, () => identities.pushRegistered());
+  handAddressesToPhone(window, (address) => host?.handOff(address));
   if (!host) return;
+  // What the native side shows comes up on a turn of its own, after the command that asked.
+  const soon = (show: () => void) => void setTimeout(show, 0);
   fake.askPerson({
-    dialog: (dialog, answer) => host.person.dialog(dialog, answer),
-    command: (command, reply) => host.person.command(command, reply),
+    dialog: (dialog, answer) => soon(() => host.person.dialog(dialog, answer)),
+    command: (command, reply) => soon(() => host.person.command(command, reply)),
     signIn: (choose) =>
-      host.person.signIn((outcome) => {
-        if (outcome === "connected") host.facebookSignedIn();
-        choose(outcome);
-      }),
+      soon(() =>
+        host.person.signIn((outcome) => {
+          if (outcome === "connected") host.facebookSignedIn();
+          choose(outcome);
+        }),
+      ),
   });
   host.phoneStarted({
     fake,
