@@ -5,6 +5,17 @@ import type { FacebookSignIn, NativeAnswer, RecordedCommand } from "../../../tes
 import { button, el, shown } from "./dom";
 import type { OverlayLayer } from "./overlayLayer";
 
+/** A sheet with a heading, a line and its buttons, each of which closes it and then acts. */
+function choiceSheet(layer: OverlayLayer, name: string, heading: string, line: string, choices: Array<[string, () => void]>): void {
+  const sheet = layer.open(
+    "sheet",
+    name,
+    el("h2", { text: heading }),
+    el("p", { text: line }),
+    el("div", { class: "preview-sheet-buttons" }, ...choices.map(([label, act]) => button(label, () => (sheet.close(), act())))),
+  );
+}
+
 const field = (label: string, value: unknown) => el("div", { class: "preview-sheet-field" }, el("span", { class: "preview-sheet-label", text: label }), el("span", { class: "preview-sheet-value", text: shown(value) }));
 
 /** "showEmailComposer" and "showSMSComposer": the message as the composer opens with it; Send and Cancel only close it. */
@@ -74,17 +85,10 @@ export function showActionSheet(layer: OverlayLayer, { args }: RecordedCommand, 
 
 /** The connect plug-in's sign-in dialog: the person continues or cancels. */
 export function showFacebookSignIn(layer: OverlayLayer, choose: (outcome: Exclude<FacebookSignIn, "person">) => void): void {
-  const end = (outcome: Exclude<FacebookSignIn, "person">) => () => {
-    sheet.close();
-    choose(outcome);
-  };
-  const sheet = layer.open(
-    "sheet",
-    "facebook-sign-in",
-    el("h2", { text: "Facebook" }),
-    el("p", { text: "The clinic app asks to sign in with your Facebook account and to publish for you." }),
-    el("div", { class: "preview-sheet-buttons" }, button("Cancel", end("cancelled")), button("Continue", end("connected"))),
-  );
+  choiceSheet(layer, "facebook-sign-in", "Facebook", "The clinic app asks to sign in with your Facebook account and to publish for you.", [
+    ["Cancel", () => choose("cancelled")],
+    ["Continue", () => choose("connected")],
+  ]);
 }
 
 /** "CDVVideo.play" (iOS) and "VideoPlayer.playVideo" (Android): the player until Done; the iOS player then reports the end. */
@@ -108,39 +112,31 @@ export function showVideo(layer: OverlayLayer, { service, args }: RecordedComman
 
 /** "openSettings": the phone's settings page of the app, left with its close. */
 export function showSettingsPage(layer: OverlayLayer, summary: string): void {
-  const sheet = layer.open("sheet", "system-settings", el("h2", { text: "Settings" }), el("p", { text: summary }), el("div", { class: "preview-sheet-buttons" }, button("Close", () => sheet.close())));
+  choiceSheet(layer, "system-settings", "Settings", summary, [["Close", () => {}]]);
 }
 
 /** "addToPassbook": the wallet's question; the answer text goes to the command's function. */
 export function showWalletPass(layer: OverlayLayer, reply: (answer: NativeAnswer) => void): void {
-  const end = (text: string) => () => {
-    sheet.close();
-    reply({ callbackText: text });
-  };
-  const sheet = layer.open(
-    "sheet",
-    "wallet-pass",
-    el("h2", { text: "Wallet" }),
-    el("p", { text: "Add this coupon to your wallet?" }),
-    el("div", { class: "preview-sheet-buttons" }, button("Cancel", end("(cancelled)")), button("Add", end("(added)"))),
-  );
+  choiceSheet(layer, "wallet-pass", "Wallet", "Add this coupon to your wallet?", [
+    ["Cancel", () => reply({ callbackText: "(cancelled)" })],
+    ["Add", () => reply({ callbackText: "(added)" })],
+  ]);
 }
 
 /** The app has left ("exitApp"): the phone's home screen, with a way back in. */
 export function showQuit(layer: OverlayLayer, startAgain: () => void): void {
-  layer.open("sheet", "app-closed", el("h2", { text: "The app has quit" }), el("div", { class: "preview-sheet-buttons" }, button("Open the app again", startAgain)));
+  choiceSheet(layer, "app-closed", "The app has quit", "The phone shows its home screen.", [["Open the app again", startAgain]]);
 }
 
 /** An address the web view hands to the phone: the app that would open it, and its close. */
 export function showHandOff(layer: OverlayLayer, address: string): void {
   const scheme = address.slice(0, address.indexOf(":")).toLowerCase();
   const what: Record<string, string> = { tel: "The phone would call", mailto: "The mail app would write to", sms: "The messages app would write to" };
-  const target = decodeURIComponent(address.slice(scheme.length + 1).replace(/^\/\//, ""));
-  const sheet = layer.open(
-    "sheet",
-    `hand-off-${scheme}`,
-    el("p", { text: what[scheme] ?? "The phone would open" }),
-    el("h2", { text: target || address }),
-    el("div", { class: "preview-sheet-buttons" }, button("Cancel", () => sheet.close()), button("Open", () => sheet.close())),
-  );
+  let target = address.slice(scheme.length + 1).replace(/^\/\//, "");
+  try {
+    target = decodeURIComponent(target);
+  } catch {
+    // A malformed escape: shown as written.
+  }
+  choiceSheet(layer, `hand-off-${scheme}`, what[scheme] ?? "The phone would open", target || address, [["Cancel", () => {}], ["Open", () => {}]]);
 }
