@@ -50,6 +50,7 @@ describe("start pages in a desktop browser", () => {
     expect(await frame.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([width, height]);
     const inner = tab.frames()[1];
     await inner.waitForFunction(() => performance.getEntriesByName("launch:end").length > 0);
+    await browser.screenshot(tab, page.replace(/\.html$/, ""));
     expect(errors).toEqual([]);
     await tab.context().close();
   });

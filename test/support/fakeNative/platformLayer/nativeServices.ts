@@ -1,9 +1,9 @@
 // The native halves that a prepared platform carries, answering as their native sources
 // do: the platform's own services (Android "CoreAndroid": the event channel, back-key
-// override, exit and load-address; iOS "Console": the page's log; the splash screens,
-// ./splashScreens) and
-// the published plug-ins' (device, network information, dialogs, position). The app's own
-// plug-ins have no native half here: the fake's scripted answers play them.
+// override, exit and load-address; iOS "Console": the page's log; the splash screens in
+// ./splashScreens) and the published plug-ins' (device, network information, dialogs,
+// position). The app's own plug-ins have no native half here: the fake's scripted answers
+// play them.
 import type { FakeDialogs } from "../fakeDialogs";
 import type { BridgeCommand, NativeReply } from "./reply";
 import { SplashScreens } from "./splashScreens";

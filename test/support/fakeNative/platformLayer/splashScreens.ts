@@ -37,7 +37,7 @@ export class SplashScreens {
     else window.addEventListener("load", hideLater, { once: true });
   }
 
-  readonly handlers: Record<string, Handler> = {
+  readonly handlers: Record<"CordovaSplashScreenPlugin" | "LaunchScreen", Handler> = {
     CordovaSplashScreenPlugin: (action, _args, reply) => {
       if (action !== "hide" || this.autoHides) {
         if (action === "hide") this.record.hideAnswers.push("Invalid action");
