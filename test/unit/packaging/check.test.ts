@@ -150,7 +150,7 @@ describe("what the check reads", () => {
 <plist version="1.0">
 <dict>
 	<key>NSAppTransportSecurity</key>
-	<dict><key>NSLocationWhenInUseUsageDescription</key><string>nested</string></dict>
+	<dict><key>NSAllowsArbitraryLoads</key><string>nested</string></dict>
 	<key>UIRequiresFullScreen</key>
 	<true/>
 	<key>${PURPOSE}</key>
