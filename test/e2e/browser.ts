@@ -7,12 +7,16 @@ import { mkdirSync } from "node:fs";
 import { launchChromium } from "../../tools/lib/chromium";
 import { fakeNativeScript } from "../support/fakeNative/script";
 import type { FakeNativeOptions } from "../support/fakeNative";
+import { preparedPreferences } from "../support/preparedPreferences";
 
 export const screenshotDir = "test-results/screenshots";
 
 export interface OpenOptions {
   viewport?: { width: number; height: number };
-  /** Plays a phone's native side (or a desktop browser) from before the page's first script. */
+  /**
+   * Plays a phone's native side (or a desktop browser) from before the page's first script;
+   * under the platform layer with the prepared platform's preferences unless it names its own.
+   */
   fakeNative?: FakeNativeOptions;
   /** Lays the page out as a phone does: by its viewport meta, 980 px wide without one. */
   mobile?: boolean;
@@ -57,7 +61,8 @@ export function useBrowser() {
         ...(options.geolocation ? { geolocation: options.geolocation, permissions: ["geolocation"] } : {}),
       });
       await context.addInitScript({ content: reportRefusals });
-      if (options.fakeNative) await context.addInitScript({ content: fakeNativeScript(options.fakeNative) });
+      const fakeNative = options.fakeNative?.platformLayer ? { preferences: preparedPreferences(options.fakeNative.role), ...options.fakeNative } : options.fakeNative;
+      if (fakeNative) await context.addInitScript({ content: fakeNativeScript(fakeNative) });
       const page = await context.newPage();
       const errors: string[] = [];
       const lines: string[] = [];

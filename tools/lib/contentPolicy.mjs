@@ -56,6 +56,9 @@ export function contentPolicy(hosts) {
   const own = (sources) => ["'self'", ...sources, allowed].filter(Boolean).join(" ");
   return [
     "default-src 'self'",
+    // No form submits anywhere: the app sends its requests itself, and default-src does not
+    // cover where forms go.
+    "form-action 'none'",
     // Server scripts (pre-actions, alert buttons) run through Function, and the markup of
     // messages and coupons carries inline handlers: both need these two.
     "script-src 'self' 'unsafe-inline' 'unsafe-eval'",

@@ -64,6 +64,12 @@ export interface FakeNativeOptions extends NativeStoreOptions {
    * `device`, the dialogs and `navigator.app`, and fires deviceready itself.
    */
   platformLayer?: boolean;
+  /**
+   * Under the platform layer: the preferences of the prepared platform's config.xml (names in
+   * lower case), which its native side reads (the splash screens); none: the platform's
+   * defaults. The browser tests pass the prepared platform's own.
+   */
+  preferences?: Record<string, string>;
   /** The position the native side reports (the platform layer's iOS position plug-in); none: position unavailable. */
   position?: { latitude: number; longitude: number };
   /**

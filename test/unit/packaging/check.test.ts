@@ -4,6 +4,9 @@ import { describe, expect, it } from "vitest";
 import { readPlatformConfig, builtInServices } from "../../../tools/packaging/platformConfig";
 import { platformProblems, type PreparedPlatform } from "../../../tools/packaging/problems";
 import { servicesDeclaredIn } from "../../../tools/packaging/serviceNames";
+import { readInfoPlist } from "../../../tools/packaging/infoPlist";
+import { pluginSpecProblems } from "../../../tools/packaging/pluginSpecs";
+import { splashAutoHide } from "../../../tools/packaging/platformPreferences";
 
 const STAND_IN = "// stand-in\n";
 const CONFIG = `<?xml version='1.0' encoding='utf-8'?>
@@ -17,9 +20,20 @@ const CONFIG = `<?xml version='1.0' encoding='utf-8'?>
     <allow-intent href="mailto:*" />
     <allow-intent href="sms:*" />
     <content src="index.Android.html" />
+    <preference name="loglevel" value="WARN" />
+    <preference name="AutoHideSplashScreen" value="false" />
 </widget>`;
+const PURPOSE = "NSLocationWhenInUseUsageDescription";
+const INFO_PLIST = { [PURPOSE]: "We use your location to show you our nearest clinics." };
 
-function platform(changes: { config?: string; files?: Record<string, string> } = {}): PreparedPlatform {
+interface Changes {
+  name?: "android" | "ios";
+  config?: string;
+  files?: Record<string, string>;
+  infoPlist?: Record<string, string> | null;
+}
+
+function platform(changes: Changes = {}): PreparedPlatform {
   const files: Record<string, string> = {
     "index.Android.html": "<html></html>",
     "index.iOS.html": "<html></html>",
@@ -33,12 +47,13 @@ function platform(changes: { config?: string; files?: Record<string, string> } =
   };
   for (const [path, text] of Object.entries(files)) if (text === "") delete files[path];
   return {
-    name: "android",
+    name: changes.name ?? "android",
     startPage: "index.Android.html",
     config: readPlatformConfig(changes.config ?? CONFIG),
     builtIns: ["CordovaSplashScreenPlugin"],
     files: Object.keys(files),
     read: (path) => files[path],
+    infoPlist: changes.infoPlist === null ? undefined : (changes.infoPlist ?? INFO_PLIST),
   };
 }
 
@@ -47,11 +62,13 @@ const expected = {
   standInCordovaJs: STAND_IN,
   settingsOrigins: ["https://tracking.example.com"],
   ownPluginIds: ["clinic-plugin-application-facade"],
+  purposeStrings: [PURPOSE],
 };
 
 describe("the packaging check", () => {
   it("passes a platform whose sent services are declared or built in, and ignores services no script of its page sends", () => {
     expect(platformProblems(platform(), expected)).toEqual([]);
+    expect(platformProblems(platform({ name: "ios" }), expected)).toEqual([]);
   });
 
   it.each([
@@ -66,11 +83,47 @@ describe("the packaging check", () => {
     ["no access to the tracking server", { config: CONFIG.replace("https://tracking.example.com", "https://other.example.com") }, "no <access> for https://tracking.example.com, which the settings name"],
     ["tel: as a navigation", { config: CONFIG.replace('<allow-intent href="tel:*" />', '<allow-navigation href="tel:*" />') }, 'no <allow-intent href="tel:*">\n<allow-navigation href="tel:*">'],
     ["every address handed to other apps", { config: CONFIG.replace("sms:*", "*") }, '<allow-intent href="*">\nno <allow-intent href="sms:*">'],
-  ])("names %s", (_case, changes, problem) => {
+    ["the splash left to auto-hide, Android's default", { config: CONFIG.replace('<preference name="AutoHideSplashScreen" value="false" />', "") }, "AutoHideSplashScreen is not false: the platform drops the splash once the page has loaded and refuses the app's hide"],
+    ["the splash auto-hiding on iOS", { name: "ios", config: CONFIG.replace('name="AutoHideSplashScreen" value="false"', 'name="AutoHideSplashScreen" value="true"') }, "ios: AutoHideSplashScreen is not false"],
+    ["Android's native log at debug level", { config: CONFIG.replace('value="WARN"', 'value="DEBUG"') }, "loglevel DEBUG writes debug lines"],
+    ["an iOS platform without the location's purpose string", { name: "ios", infoPlist: {} }, `Info.plist has no purpose string ${PURPOSE}`],
+    ["a blank purpose string", { name: "ios", infoPlist: { [PURPOSE]: " " } }, `Info.plist has no purpose string ${PURPOSE}`],
+    ["an iOS platform without Info.plist", { name: "ios", infoPlist: null }, "Info.plist is missing"],
+  ] as [string, Changes, string][])("names %s", (_case, changes, problem) => {
     const problems = platformProblems(platform(changes), expected);
     const named = problem.split("\n");
     expect(problems).toHaveLength(named.length);
     named.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+});
+
+describe("the splash preference, as each platform reads it", () => {
+  it.each([
+    ["none", {}, true, true],
+    ['"false"', { autohidesplashscreen: "false" }, false, false],
+    ['"FALSE"', { autohidesplashscreen: "FALSE" }, false, false],
+    ['"0"', { autohidesplashscreen: "0" }, false, false],
+    // Android takes every text but "true" as false; iOS keeps its default for a text it does not know.
+    ['"no"', { autohidesplashscreen: "no" }, false, true],
+  ])("%s: auto-hide on Android %s, on iOS %s", (_value, preferences, android, ios) => {
+    expect(splashAutoHide("android", preferences) !== undefined).toBe(android);
+    expect(splashAutoHide("ios", preferences) !== undefined).toBe(ios);
+  });
+
+  it("with a delay: Android counts it from the app's start, iOS from the page's load", () => {
+    expect(splashAutoHide("android", {})).toEqual({ from: "page load", delayMs: 0 });
+    expect(splashAutoHide("android", { splashscreendelay: "3000" })).toEqual({ from: "start", delayMs: 3000 });
+    expect(splashAutoHide("ios", { splashscreendelay: "3000" })).toEqual({ from: "page load", delayMs: 3000 });
+  });
+});
+
+describe("the plug-in specs of the prepared project", () => {
+  it("names a local folder that npm would fetch from GitHub, and passes folders, files, versions and scoped names", () => {
+    const problems = pluginSpecProblems({
+      dependencies: { "@scope/plugin": "1.0.0" },
+      devDependencies: { "cordova-plugin-device": "3.0.0", a: "./plugins/a", b: "file:plugins/b", c: "plugins/c" },
+    });
+    expect(problems).toEqual(['project: c has the spec "plugins/c", which npm reads as a GitHub address; write "./plugins/c" in config.xml']);
   });
 });
 
@@ -85,5 +138,27 @@ describe("what the check reads", () => {
     expect(config.features).toEqual(["KLVApplicationFacadePlugin"]);
     expect(config.content).toBe("index.Android.html");
     expect(builtInServices(['static final String PLUGIN_NAME = "CordovaSplashScreenPlugin";'])).toEqual(["CordovaSplashScreenPlugin"]);
+  });
+
+  it("reads preferences by lower-case name, a later one replacing an earlier, as the platforms do", () => {
+    const config = readPlatformConfig('<widget>\n<preference name="loglevel" value="DEBUG" />\n<preference value="WARN" name="LogLevel" />\n<!-- <preference name="Hidden" value="1" /> -->\n</widget>');
+    expect(config.preferences).toEqual({ loglevel: "WARN" });
+  });
+
+  it("takes the texts at the top of an Info.plist, not those nested in its dictionaries", () => {
+    const plist = `<?xml version="1.0"?>
+<plist version="1.0">
+<dict>
+	<key>NSAppTransportSecurity</key>
+	<dict><key>NSAllowsArbitraryLoads</key><string>nested</string></dict>
+	<key>UIRequiresFullScreen</key>
+	<true/>
+	<key>${PURPOSE}</key>
+	<string>Offers from clinics near you &amp; the map</string>
+	<key>Empty</key>
+	<string/>
+</dict>
+</plist>`;
+    expect(readInfoPlist(plist)).toEqual({ [PURPOSE]: "Offers from clinics near you & the map", Empty: "" });
   });
 });

@@ -20,6 +20,7 @@ describe("the content policy", () => {
     const policy = contentPolicy(["https://track.example.com"]);
     expect(policy.split("; ")).toEqual([
       "default-src 'self'",
+      "form-action 'none'",
       "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
       "style-src 'self' 'unsafe-inline'",
       "img-src 'self' data: https://track.example.com",

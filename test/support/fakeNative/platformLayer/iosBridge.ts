@@ -22,7 +22,11 @@ export function installIosBridge(patch: PatchTarget, later: (run: () => void) =>
       const [callbackId, service, action, args] = JSON.parse(JSON.stringify(command)) as [string, string, string, unknown[]];
       sink(
         { service, action, args: args ?? [] },
-        { ok: (result, keep) => send(callbackId, true, result, keep), fail: (result, keep) => send(callbackId, false, result, keep) },
+        {
+          ok: (result, keep) => send(callbackId, true, result, keep),
+          fail: (result, keep) => send(callbackId, false, result, keep),
+          invalidAction: () => {},
+        },
       );
     },
   };
