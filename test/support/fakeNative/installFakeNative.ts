@@ -134,7 +134,17 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   let native: NativeServices | undefined;
   if (!desktop && options.platformLayer) {
     const pageConsole = { log: console.log.bind(console), warn: console.warn.bind(console), error: console.error.bind(console) };
-    native = new NativeServices({ role: role as "Android" | "iOS", uuid: options.uuid ?? "fake-device-uuid", connection, dialogs, position: options.position, pageConsole });
+    const stack = options.nativeHttpStack;
+    native = new NativeServices({
+      role: role as "Android" | "iOS",
+      uuid: options.uuid ?? "fake-device-uuid",
+      connection,
+      dialogs,
+      position: options.position,
+      pageConsole,
+      deviceFiles: options.deviceFiles,
+      httpStack: stack ? (exchange) => (window as any)[stack](exchange) : undefined,
+    });
     const services = native;
     const receive = (command: BridgeCommand, reply: NativeReply) => {
       const scripted = exec((result) => reply.ok(result), (result) => reply.fail(result), command.service, command.action, command.args);
