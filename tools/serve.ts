@@ -8,12 +8,14 @@ import { TrackingServer, desktopOriginsOf, localOverrides, startTrackingServers 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
-/** A desktop run keeps the last requests only; nothing reads older ones. */
+/** A desktop run keeps the last requests only, in number and in size; nothing reads older ones. */
 const REQUEST_LOG_LIMIT = 5000;
+const REQUEST_LOG_BYTES = 16 * 1024 * 1024;
 
 // Action and status only: the addresses carry ids.
 const tracking = new TrackingServer({
   logLimit: REQUEST_LOG_LIMIT,
+  logBytes: REQUEST_LOG_BYTES,
   onLogged: (entry) => console.log(`tracking: ${entry.action ?? entry.path} ${entry.status}${entry.error ? ` (${entry.error})` : ""}`),
 });
 const servers = await startTrackingServers(tracking, {

@@ -21,10 +21,11 @@ export class TrackingServer {
 
   /**
    * `onLogged` hears of every request once it is logged; `files` serves the skin's files
-   * (skinFiles); `logLimit` keeps only the last that many requests in the log.
+   * (skinFiles); `logLimit` keeps only the last that many requests in the log, and
+   * `logBytes` only the last that fit in that many bytes.
    */
-  constructor(options: { onLogged?: (entry: LoggedRequest) => void; files?: FileSource; logLimit?: number } = {}) {
-    this.log = new RequestLog([], options.logLimit);
+  constructor(options: { onLogged?: (entry: LoggedRequest) => void; files?: FileSource; logLimit?: number; logBytes?: number } = {}) {
+    this.log = new RequestLog([], { entries: options.logLimit, bytes: options.logBytes });
     this.onLogged = options.onLogged;
     this.files = options.files;
   }
