@@ -9,6 +9,7 @@ import type { Page } from "playwright-core";
 import { DEFAULT_ACID, GRAPH_LIKES_COUNT, STATUS_UPDATE_REFUSED, TWITTER_REQUEST_TOKEN, pairValue, trackingControl } from "../../tools/trackingServer";
 import { launchEnded, screensLoaded, useBrowser } from "./browser";
 import { DEVICE_ROLE, deviceOpener } from "./deviceOrigin";
+import { DEVICE_DATA_DIRECTORY } from "../support/fakeNative/platformLayer/nativeFiles";
 
 const urls = inject("platformUrls");
 const prepared = urls.android !== undefined && urls.ios !== undefined;
@@ -21,7 +22,26 @@ const NATIVE_HTTP = "cordova-plugin-advanced-http";
 const GRANTS_KEPT = { [`${FACADE}.getPermissionChoise`]: { success: "yes" } };
 const PLATFORMS = ["android", "ios"] as const;
 
-const nativeRequests = (page: Page) =>
+/** A short silent WAV file, as the media downloader would have kept one. */
+function silentWav(samples = 800): Uint8Array {
+  const data = samples * 2;
+  const file = Buffer.alloc(44 + data);
+  file.write("RIFF", 0);
+  file.writeUInt32LE(36 + data, 4);
+  file.write("WAVEfmt ", 8);
+  file.writeUInt32LE(16, 16);
+  file.writeUInt16LE(1, 20); // PCM
+  file.writeUInt16LE(1, 22); // mono
+  file.writeUInt32LE(8000, 24);
+  file.writeUInt32LE(16000, 28);
+  file.writeUInt16LE(2, 32);
+  file.writeUInt16LE(16, 34);
+  file.write("data", 36);
+  file.writeUInt32LE(data, 40);
+  return file;
+}
+
+const nativeRequests = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as any).fakeNative.commandsTo("CordovaHttpPlugin").filter((c: any) => c.action !== "abort").map((c: any) => String(c.args[0])));
 const events = async () => (await control.log()).of("trackEvent").map((entry) => pairValue(entry, "event"));
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
@@ -170,6 +190,35 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
     ]);
     const sent = await nativeRequests(page);
     expect(sent.filter((url) => url.includes("/oauth/") || url.includes("statuses/update"))).toHaveLength(4);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(PLATFORMS)("%s: background audio plays the downloader's file from where the platform serves the device's files", async (platform) => {
+    // The downloader answers a native path of a file it keeps in the app's own folder.
+    const path = `${DEVICE_DATA_DIRECTORY[DEVICE_ROLE[platform]]}/media/audio/7.wav`;
+    const { page, errors } = await openOnDevice(
+      platform,
+      `index.${DEVICE_ROLE[platform]}.html`,
+      { answers: { ...GRANTS_KEPT, "MediaDownloaderPlugin.getFirstMediaPath": { success: path } }, deviceFiles: [path] },
+      { files: { [path]: silentWav() } },
+    );
+    await launchEnded(page);
+    const audio = await page.waitForFunction(
+      () => {
+        const element = (window as any).app.mediaPanel?.element as HTMLAudioElement | undefined;
+        return element && (element.error || element.readyState >= HTMLMediaElement.HAVE_METADATA) ? { src: element.currentSrc, error: element.error?.code ?? null } : undefined;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    const loaded = (await audio.jsonValue())!;
+    expect(loaded.error).toBeNull();
+    expect(loaded.src).toBe(
+      platform === "android"
+        ? "https://localhost/__cdvfile_files__/media/audio/7.wav"
+        : `${await page.evaluate(() => location.origin)}/_app_file_${path}`,
+    );
     expect(errors).toEqual([]);
     await page.context().close();
   });
