@@ -3,7 +3,7 @@
 // https tracking server.
 import { fileURLToPath } from "node:url";
 import { startStaticServer } from "./lib/staticServer";
-import { TrackingServer, localOverrides, startTrackingServers } from "./trackingServer";
+import { TrackingServer, desktopOriginsOf, localOverrides, startTrackingServers } from "./trackingServer";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
@@ -26,6 +26,8 @@ const servers = await startTrackingServers(tracking, {
 const { url } = await startStaticServer(`${root}www`, port("PORT", 8080), "127.0.0.1", {
   "/skin/configuration.js": localOverrides(servers.httpsUrl),
 });
+// The desktop page sends its requests from the browser itself (no native side): let it.
+tracking.allowDesktopOrigins(desktopOriginsOf(url));
 
 console.log(`App: open ${url}index.Android.html or ${url}index.iOS.html`);
 console.log(`Tracking server: ${servers.httpsUrl} (self-signed: open it once in the browser and accept the certificate) and ${servers.httpUrl}`);

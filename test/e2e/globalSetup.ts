@@ -12,7 +12,7 @@ import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { startStaticServer } from "../../tools/lib/staticServer";
 import { preparedPlatform } from "../../tools/packaging/paths";
-import { TrackingServer, localOverrides, startControlServer, startTrackingServers } from "../../tools/trackingServer";
+import { TrackingServer, desktopOriginsOf, localOverrides, startControlServer, startTrackingServers } from "../../tools/trackingServer";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -36,6 +36,10 @@ export default async function setup(project: TestProject) {
   const app = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpsUrl));
   const appHttp = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpUrl));
   const demo = await startStaticServer(`${root}.build/demo`);
+  // The desktop runs' pages send their requests from the browser itself; the device-origin
+  // pages of the platform layer (served through the driver, platformLayer.test.ts) get no
+  // cross-origin answers from the tracking server or Twitter, as from the real ones.
+  tracking.allowDesktopOrigins([app.url, appHttp.url].flatMap(desktopOriginsOf));
   const platforms = await Promise.all(
     Object.entries(preparedPlatform)
       .filter(([, paths]) => existsSync(`${paths.www}/cordova.js`))

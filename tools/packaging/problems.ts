@@ -48,6 +48,10 @@ function appScripts(platform: PreparedPlatform): string[] {
 const sends = (script: string, service: string) => script.includes(`"${service}"`) || script.includes(`'${service}'`);
 
 const WIDE_OPEN = ["*", "http://*", "https://*", "http://*/*", "https://*/*"];
+// The file plug-in's own scheme for the device's files: a navigation there stays on the phone.
+const LOCAL_NAVIGATIONS = ["cdvfile:*"];
+// Every request of a device build to a remote host goes through the native HTTP plug-in.
+const NATIVE_HTTP = { clobbers: '"cordova.plugin.http"', service: "CordovaHttpPlugin" };
 const NEEDED_INTENTS = ["tel:*", "mailto:*", "sms:*"];
 
 export function platformProblems(platform: PreparedPlatform, expected: Expectations): string[] {
@@ -70,6 +74,7 @@ export function platformProblems(platform: PreparedPlatform, expected: Expectati
     // A script half in one of our plug-in folders would be a second copy of a page bundle's.
     const list = platform.read("cordova_plugins.js");
     for (const id of expected.ownPluginIds) if (list.includes(`"pluginId": "${id}"`)) say(`the plug-in ${id} brings a script half; the page bundles carry ours`);
+    if (!list.includes(NATIVE_HTTP.clobbers) || !declared.has(NATIVE_HTTP.service)) say("the native HTTP plug-in is missing: no request to a remote host could get past the web view's cross-origin rules");
   }
 
   if (config.content !== platform.startPage) say(`content is ${config.content ?? "missing"}, not ${platform.startPage}`);
@@ -84,7 +89,7 @@ export function platformProblems(platform: PreparedPlatform, expected: Expectati
   for (const origin of expected.settingsOrigins) if (!config.accessOrigins.includes(origin)) say(`no <access> for ${origin}, which the settings name`);
   for (const href of config.allowIntents) if (WIDE_OPEN.includes(href)) say(`<allow-intent href="${href}"> hands every address to other apps`);
   for (const href of NEEDED_INTENTS) if (!config.allowIntents.includes(href)) say(`no <allow-intent href="${href}">`);
-  for (const href of config.allowNavigations) say(`<allow-navigation href="${href}"> lets the web view leave the app's pages`);
+  for (const href of config.allowNavigations) if (!LOCAL_NAVIGATIONS.includes(href)) say(`<allow-navigation href="${href}"> lets the web view leave the app's pages`);
 
   if (splashAutoHide(platform.name, config.preferences)) {
     say(`AutoHideSplashScreen is not false: the platform drops the splash once the page has loaded${platform.name === "android" ? " and refuses the app's hide" : ""}`);

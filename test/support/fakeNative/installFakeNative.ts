@@ -137,6 +137,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   let native: NativeServices | undefined;
   if (!desktop && options.platformLayer) {
     const pageConsole = { log: console.log.bind(console), warn: console.warn.bind(console), error: console.error.bind(console) };
+    const stack = options.nativeHttpStack;
     native = new NativeServices({
       role: role as "Android" | "iOS",
       uuid: options.uuid ?? "fake-device-uuid",
@@ -146,6 +147,8 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
       pageConsole,
       preferences: options.preferences ?? {},
       later: (run, delay) => timers.later(run, delay),
+      deviceFiles: options.deviceFiles,
+      httpStack: stack ? (exchange) => (window as any)[stack](exchange) : undefined,
     });
     const services = native;
     const receive = (command: BridgeCommand, reply: NativeReply) => {

@@ -12,11 +12,15 @@ const STAND_IN = "// stand-in\n";
 const CONFIG = `<?xml version='1.0' encoding='utf-8'?>
 <widget id="com.example.clinic">
     <!-- <feature name="Commented" /> -->
+    <feature name="CordovaHttpPlugin">
+        <param name="android-package" value="com.silkimen.cordovahttp.CordovaHttpPlugin" />
+    </feature>
     <feature name="KLVApplicationFacadePlugin">
         <param name="android-package" value="com.example.clinic.plugins.ApplicationFacadePlugin" />
     </feature>
     <access origin="https://tracking.example.com" />
     <allow-intent href="tel:*" />
+    <allow-navigation href="cdvfile:*" />
     <allow-intent href="mailto:*" />
     <allow-intent href="sms:*" />
     <content src="index.Android.html" />
@@ -38,7 +42,7 @@ function platform(changes: Changes = {}): PreparedPlatform {
     "index.Android.html": "<html></html>",
     "index.iOS.html": "<html></html>",
     "cordova.js": "cordova.define('cordova/exec', ...)",
-    "cordova_plugins.js": "cordova.define('cordova/plugin_list', ...)",
+    "cordova_plugins.js": `cordova.define('cordova/plugin_list', ... "pluginId": "cordova-plugin-advanced-http", "clobbers": ["cordova.plugin.http"] ...)`,
     "app/pages/index.Android.js": 'exec("KLVApplicationFacadePlugin","loadMessages",[]);exec("CordovaSplashScreenPlugin","hide",[])',
     // Another page's bundle: what it sends is that platform's business.
     "app/pages/index.iOS.js": 'exec("CDVVideo","play",[])',
@@ -75,7 +79,9 @@ describe("the packaging check", () => {
     ["a sent service without its plug-in", { files: { "app/pages/screens.js": 'exec("PickerView","create",[])' } }, 'service "PickerView" (src/PickerView.ts) is sent but no plug-in declares it'],
     ["our stand-in cordova.js", { files: { "cordova.js": STAND_IN } }, "cordova.js is still our stand-in"],
     ["no plug-in list", { files: { "cordova_plugins.js": "" } }, "cordova_plugins.js is missing"],
-    ["a script half in one of our plug-in folders", { files: { "cordova_plugins.js": '{ "pluginId": "clinic-plugin-application-facade" }' } }, "the plug-in clinic-plugin-application-facade brings a script half"],
+    ["a script half in one of our plug-in folders", { files: { "cordova_plugins.js": '{ "pluginId": "clinic-plugin-application-facade" } "cordova.plugin.http"' } }, "the plug-in clinic-plugin-application-facade brings a script half"],
+    ["no native HTTP plug-in", { files: { "cordova_plugins.js": "cordova.define('cordova/plugin_list', [])" } }, "the native HTTP plug-in is missing"],
+    ["the native HTTP plug-in's script without its service", { config: CONFIG.replace('name="CordovaHttpPlugin"', 'name="Other"') }, "the native HTTP plug-in is missing"],
     ["another start page", { config: CONFIG.replace('src="index.Android.html"', 'src="index.iOS.html"') }, "content is index.iOS.html, not index.Android.html"],
     ["a source map", { files: { "app/pages/index.Android.js.map": "{}" } }, "source map app/pages/index.Android.js.map"],
     ["the demo page", { files: { "framework-demo.html": "<html></html>" } }, "the page framework-demo.html"],
@@ -135,7 +141,7 @@ describe("what the check reads", () => {
 
   it("reads a platform's config without its comments, and Android's built-in services", () => {
     const config = readPlatformConfig(CONFIG);
-    expect(config.features).toEqual(["KLVApplicationFacadePlugin"]);
+    expect(config.features).toEqual(["CordovaHttpPlugin", "KLVApplicationFacadePlugin"]);
     expect(config.content).toBe("index.Android.html");
     expect(builtInServices(['static final String PLUGIN_NAME = "CordovaSplashScreenPlugin";'])).toEqual(["CordovaSplashScreenPlugin"]);
   });

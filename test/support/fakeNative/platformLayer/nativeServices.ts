@@ -2,9 +2,11 @@
 // do: the platform's own services (Android "CoreAndroid": the event channel, back-key
 // override, exit and load-address; iOS "Console": the page's log; the splash screens in
 // ./splashScreens) and the published plug-ins' (device, network information, dialogs,
-// position). The app's own plug-ins have no native half here: the fake's scripted answers
-// play them.
+// position, files, native HTTP). The app's own plug-ins have no native half here: the
+// fake's scripted answers play them.
 import type { FakeDialogs } from "../fakeDialogs";
+import { NativeFiles } from "./nativeFiles";
+import { NativeHttp, type NativeHttpExchange, type NativeHttpResult } from "./nativeHttp";
 import type { BridgeCommand, NativeReply } from "./reply";
 import { SplashScreens } from "./splashScreens";
 
@@ -20,6 +22,10 @@ export interface NativeServicesOptions {
   preferences: Record<string, string>;
   /** Runs a native event later. */
   later: (run: () => void, delay: number) => void;
+  /** The native paths of the files the device holds. */
+  deviceFiles?: string[];
+  /** The phone's HTTP stack below the native HTTP plug-in (the driver's). */
+  httpStack?: (exchange: NativeHttpExchange) => Promise<NativeHttpResult>;
 }
 
 const POSITION_UNAVAILABLE = 2;
@@ -32,8 +38,13 @@ export class NativeServices {
   /** The app has left: exitApp, or the back key on Android while the page does not take it. */
   exited = false;
 
+  private readonly files: NativeFiles;
+  private readonly http: NativeHttp;
+
   constructor(private readonly options: NativeServicesOptions) {
     this.splashScreens = new SplashScreens(options.role, options.preferences, options.later);
+    this.files = new NativeFiles(options.role, options.deviceFiles);
+    this.http = new NativeHttp(options.httpStack, () => options.connection.type !== "none");
   }
 
   get splash() {
@@ -100,6 +111,8 @@ export class NativeServices {
       else if (action === "confirm") notification.confirm(message, (button) => reply.ok(button), title, labels);
       else if (action === "prompt") notification.prompt(message, (result) => reply.ok(result), title, labels, defaultText);
     },
+    File: (action, args, reply) => this.files.answer(action, args, reply),
+    CordovaHttpPlugin: (action, args, reply) => this.http.answer(action, args, reply),
     Geolocation: (action, _args, reply) => {
       if (action === "getPermission") reply.ok();
       else if (action === "getLocation") this.position(reply);
