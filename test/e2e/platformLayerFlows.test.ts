@@ -9,6 +9,7 @@ import type { Page } from "playwright-core";
 import { DEFAULT_ACID, GRAPH_LIKES_COUNT, STATUS_UPDATE_REFUSED, TWITTER_REQUEST_TOKEN, pairValue, trackingControl } from "../../tools/trackingServer";
 import { launchEnded, screensLoaded, useBrowser } from "./browser";
 import { DEVICE_ROLE, deviceOpener } from "./deviceOrigin";
+import { followAuthorizePage, openTweetScreen, twitterExchanges } from "./twitterSignIn";
 import { DEVICE_DATA_DIRECTORY } from "../support/fakeNative/platformLayer/nativeFiles";
 
 const urls = inject("platformUrls");
@@ -152,20 +153,9 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
     const { page, errors } = await openOnDevice(platform, `index.${DEVICE_ROLE[platform]}.html`, { answers: GRANTS_KEPT });
     await launchEnded(page);
     await screensLoaded(page);
-    await page.evaluate(() => {
-      const app = (window as any).app;
-      app.navigationView.push(app.create("tweetScreen", "app.view.Twitter.Like.Panel"));
-    });
-    await page.waitForFunction(() => (window as any).fakeNative.commandsTo("InAppBrowser", "showWebPage").length === 1);
-    const authorize: string = await page.evaluate(() => (window as any).fakeNative.last("InAppBrowser", "showWebPage").args[0]);
+    const authorize = await openTweetScreen(page);
     expect(authorize).toContain(`oauth_token=${TWITTER_REQUEST_TOKEN.key}`);
-    // The in-app browser follows the authorise page, which sends it to the callback.
-    const callback = (await page.request.get(authorize, { maxRedirects: 0 })).headers().location;
-    await page.evaluate((location) => {
-      const fake = (window as any).fakeNative;
-      fake.reply(fake.last("InAppBrowser", "showWebPage"), { success: { type: 1, location } });
-    }, callback);
-    await page.waitForFunction(() => (window as any).fakeNative.commandsTo("InAppBrowser", "close").length === 1);
+    await followAuthorizePage(page, authorize);
 
     await page.fill("#app-view-Twitter-Like-MessagePanel-text textarea", "Booked my first treatment");
     await page.waitForFunction(() => !(window as any).app.messageBox);
@@ -180,8 +170,7 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
     await page.click("#app-view-Twitter-Like-MessagePanel .twitterLikeButton");
     await expect.poll(() => alerts).toEqual(["Your tweet was published", STATUS_UPDATE_REFUSED.body]);
 
-    const twitter = (await control.log()).entries.filter((entry) => entry.action?.startsWith("oauth/") || entry.action === "statuses/update");
-    expect(twitter.map((entry) => [entry.action, entry.status])).toEqual([
+    expect(twitterExchanges(await control.log())).toEqual([
       ["oauth/request_token", 200],
       ["oauth/authorize", 302],
       ["oauth/access_token", 200],
