@@ -6,7 +6,8 @@ import { create, isIOS } from "../platform/framework";
 import { addBackButtonListener, plugin } from "../platform/bridge";
 import "../ext/ApplicationFacade";
 import "../ext/ChildBrowser";
-import { installCreate, installPermissionAsk, LOCATION_PERMISSION_MESSAGE, PUSH_PERMISSION_MESSAGE, readStored } from "./shell";
+import { installCreate, installPermissionAsk, LOCATION_PERMISSION_MESSAGE, PUSH_PERMISSION_MESSAGE } from "./shell";
+import { storedDeviceId } from "./tracking/identity";
 import { createLocationController } from "./controller/Location";
 import { installLanguagePickerHandler } from "./language/languagePickerHandler";
 import { applyScreenProportionsFirstHalf, applyScreenProportionsSecondHalf, createNavigationView, installRemoveClsBackInbox } from "./navigation";
@@ -80,7 +81,7 @@ export const launchSteps: readonly Step[] = [
   ["text table", () => create("app.controller.Language").load()],
   ["mediaUpdater", createMediaUpdater],
   ["deviceId", () => {
-    app.deviceId = readStored("deviceId") ?? undefined;
+    app.deviceId = storedDeviceId();
   }],
   ["apiTracker", () => {
     app.apiTracker = create("app.controller.APITracker");

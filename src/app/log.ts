@@ -11,6 +11,7 @@ export type RequestStage =
   | "negative answer"
   | "untrusted answer, script not run"
   | "untrusted answer, no coupon made"
+  | "untrusted answer, refused"
   | "script failed"
   | "answer handling failed";
 

@@ -1,9 +1,10 @@
 // The page functions that the native side calls by name: setDeviceId, setDeviceToken,
 // updateInbox and, on the iOS page only, forgetFacebook and reportDisabledLocation.
-// None of them writes the id or the token to the console.
+// None of them writes the id or the token to the console. An id or token longer than any
+// real one is refused with a fixed line, and the last good one stays, held and stored.
 import { create } from "../platform/framework";
 import { given } from "./shell/given";
-import { writeStored } from "./shell/localStore";
+import { storeDeviceId, storeDeviceToken, withinNativeIdBound } from "./tracking/identity";
 
 /** Which start page installs the entries; the `testing` page differs only in setDeviceToken. */
 export type StartPage = "Android" | "iOS" | "testing";
@@ -26,19 +27,21 @@ export function nativeEntries(page: StartPage): Entries {
   const entries: Entries = {
     setDeviceId(passed?: unknown) {
       const id = deviceIdOf(passed);
+      if (id !== undefined && !withinNativeIdBound(id, "setDeviceId: id too long, refused")) return;
       app.deviceId = id;
       if (!given(id)) return;
-      writeStored("deviceId", id);
+      storeDeviceId(id);
       tracker().updateACID();
     },
     setDeviceToken(passed?: unknown) {
       const token = passedText(passed);
+      if (token !== undefined && !withinNativeIdBound(token, "setDeviceToken: token too long, refused")) return;
       app.deviceToken = token;
       if (page === "testing") {
         if (!given(token)) return;
-        writeStored("deviceToken", token);
+        storeDeviceToken(token);
       } else if (page === "Android" && given(token)) {
-        writeStored("deviceToken", token);
+        storeDeviceToken(token);
       }
       tracker().updateAcidInfo({ device_token: token });
     },

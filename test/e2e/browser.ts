@@ -3,22 +3,36 @@
 // of the policy behind fails, so a flow that the policy would break shows.
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { launchChromium } from "../../tools/lib/chromium";
 import { fakeNativeScript } from "../support/fakeNative/script";
 import type { FakeNativeOptions } from "../support/fakeNative";
+import { preparedPreferences } from "../support/preparedPreferences";
+import { nativeHttpStack } from "../support/nativeHttp/nativeHttpStack";
+import { serveFromDeviceOrigin, type DeviceOriginOptions } from "./deviceOrigin";
 
 export const screenshotDir = "test-results/screenshots";
 
 export interface OpenOptions {
   viewport?: { width: number; height: number };
-  /** Plays a phone's native side (or a desktop browser) from before the page's first script. */
+  /**
+   * Plays a phone's native side (or a desktop browser) from before the page's first script;
+   * under the platform layer with the prepared platform's preferences unless it names its own.
+   */
   fakeNative?: FakeNativeOptions;
   /** Lays the page out as a phone does: by its viewport meta, 980 px wide without one. */
   mobile?: boolean;
   /** The device's position, its use allowed from the start. */
   geolocation?: { latitude: number; longitude: number };
+  /** Serves a prepared platform's www/ from the origin a phone gives it (deviceOrigin.ts); open a page there. */
+  deviceOrigin?: DeviceOriginOptions;
 }
+
+/** The page binding through which the platform layer's native HTTP plug-in reaches the driver's HTTP stack. */
+const NATIVE_HTTP_STACK = "__nativeHttpStack";
+// The local servers' own certificate, which the test phone trusts (globalSetup makes it).
+const localCertificate = () => readFileSync(fileURLToPath(new URL("../../.cache/tracking-tls/cert.pem", import.meta.url)), "utf8");
 
 export interface OpenedPage {
   page: Page;
@@ -37,7 +51,7 @@ const reportRefusals = `document.addEventListener("securitypolicyviolation", (ev
 export function useBrowser() {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium({ loopbackStandsForRemote: true });
     mkdirSync(screenshotDir, { recursive: true });
   });
   afterAll(async () => browser?.close());
@@ -57,7 +71,14 @@ export function useBrowser() {
         ...(options.geolocation ? { geolocation: options.geolocation, permissions: ["geolocation"] } : {}),
       });
       await context.addInitScript({ content: reportRefusals });
-      if (options.fakeNative) await context.addInitScript({ content: fakeNativeScript(options.fakeNative) });
+      let fakeNative = options.fakeNative?.platformLayer ? { preferences: preparedPreferences(options.fakeNative.role), ...options.fakeNative } : options.fakeNative;
+      if (fakeNative?.platformLayer && fakeNative.role !== "desktop") {
+        const send = nativeHttpStack({ platform: fakeNative.role, trusted: [localCertificate()] });
+        await context.exposeBinding(NATIVE_HTTP_STACK, (_source, exchange) => send(exchange));
+        fakeNative = { nativeHttpStack: NATIVE_HTTP_STACK, ...fakeNative };
+      }
+      if (fakeNative) await context.addInitScript({ content: fakeNativeScript(fakeNative) });
+      if (options.deviceOrigin) await serveFromDeviceOrigin(context, options.deviceOrigin);
       const page = await context.newPage();
       const errors: string[] = [];
       const lines: string[] = [];

@@ -13,7 +13,7 @@ import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { startStaticServer } from "../../tools/lib/staticServer";
 import { preparedPlatform } from "../../tools/packaging/paths";
-import { TrackingServer, localOverrides, startControlServer, startTrackingServers } from "../../tools/trackingServer";
+import { TrackingServer, desktopOriginsOf, localOverrides, startControlServer, startTrackingServers } from "../../tools/trackingServer";
 import { previewRoute } from "../../tools/preview/previewServer";
 
 declare module "vitest" {
@@ -41,6 +41,11 @@ export default async function setup(project: TestProject) {
   const demo = await startStaticServer(`${root}.build/demo`);
   const preview = previewRoute({ www, built: `${root}.build/preview`, settingsTail: localOverrides(servers.httpsUrl), tracking, standInOrigins: [servers.httpsUrl, servers.httpUrl] });
   const withPreview = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpsUrl), {}, [preview]);
+  // The desktop runs' pages (the phone preview's among them) send their requests from the
+  // browser itself; the device-origin pages of the platform layer (served through the driver,
+  // platformLayer.test.ts) get no cross-origin answers from the tracking server or Twitter, as
+  // from the real ones.
+  tracking.allowDesktopOrigins([app.url, appHttp.url, withPreview.url].flatMap(desktopOriginsOf));
   const platforms = await Promise.all(
     Object.entries(preparedPlatform)
       .filter(([, paths]) => existsSync(`${paths.www}/cordova.js`))

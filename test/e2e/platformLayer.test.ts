@@ -1,11 +1,13 @@
 // The start pages on the real platform layer: each prepared platform's own cordova.js,
-// cordova_plugins.js and the published plug-ins' scripts, served from its www/, with only
-// what lies beneath them played by the fake native side (Android's JavaScript interface
-// and prompt handshake, iOS's message handler). Needs npm run package:prepare (npm test
-// runs it first).
+// cordova_plugins.js and the published plug-ins' scripts, served from its www/ at the origin
+// the platform gives its pages (deviceOrigin.ts), with only what lies beneath them played by
+// the fake native side (Android's JavaScript interface and prompt handshake, iOS's message
+// handler, the native halves of the plug-ins). Needs npm run package:prepare (npm test runs
+// it first).
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { launchEnded, useBrowser } from "./browser";
+import { deviceOpener } from "./deviceOrigin";
 
 const urls = inject("platformUrls");
 const prepared = urls.android !== undefined && urls.ios !== undefined;
@@ -15,12 +17,13 @@ const dialogsAnswered = (page: Page, count: number) =>
 
 describe.skipIf(!prepared)("start pages on the platforms' own bridge", () => {
   const browser = useBrowser();
+  const openOnDevice = deviceOpener(browser, urls);
 
   it.each([
     { platform: "android", page: "index.Android.html", role: "Android", dialogAnswers: [] },
     { platform: "ios", page: "index.iOS.html", role: "iOS", dialogAnswers: [2, 2] },
   ] as const)("$page launches once the platform's cordova.js fires deviceready", async ({ platform, page, role, dialogAnswers }) => {
-    const { page: tab, errors } = await browser.open(urls[platform]! + page, { fakeNative: { role, platformLayer: true, dialogAnswers: [...dialogAnswers] } });
+    const { page: tab, errors } = await openOnDevice(platform, page, { role, dialogAnswers: [...dialogAnswers] });
     await launchEnded(tab);
     const state = await tab.evaluate(() => {
       const w = window as any;
@@ -46,7 +49,7 @@ describe.skipIf(!prepared)("start pages on the platforms' own bridge", () => {
   });
 
   it("Android: the back key reaches the page only once it listens, and the native quit dialog's Quit exits through CoreAndroid", async () => {
-    const { page, errors } = await browser.open(urls.android! + "index.Android.html", { fakeNative: { role: "Android", platformLayer: true, dialogAnswers: [1, 2] } });
+    const { page, errors } = await openOnDevice("android", "index.Android.html", { role: "Android", dialogAnswers: [1, 2] });
     await launchEnded(page);
     const overrides = await page.evaluate(() => (window as any).fakeNative.commandsTo("CoreAndroid", "overrideBackbutton").map((c: any) => c.args));
     expect(overrides).toEqual([[true]]);
@@ -70,8 +73,10 @@ describe.skipIf(!prepared)("start pages on the platforms' own bridge", () => {
 
   it("iOS: the permission questions are the dialogs plug-in's native confirms, and the splash goes through LaunchScreen", async () => {
     // No choice kept yet: both questions are asked, and both allowed.
-    const { page, errors } = await browser.open(urls.ios! + "index.iOS.html", {
-      fakeNative: { role: "iOS", platformLayer: true, dialogAnswers: [2, 2], answers: { "KLVApplicationFacadePlugin.getPermissionChoise": { success: "no" } } },
+    const { page, errors } = await openOnDevice("ios", "index.iOS.html", {
+      role: "iOS",
+      dialogAnswers: [2, 2],
+      answers: { "KLVApplicationFacadePlugin.getPermissionChoise": { success: "no" } },
     });
     await launchEnded(page);
     await dialogsAnswered(page, 2);
@@ -88,7 +93,7 @@ describe.skipIf(!prepared)("start pages on the platforms' own bridge", () => {
   });
 
   it("the testing page holds the native side's own plug-in scripts, loaded once each from the platform's list", async () => {
-    const { page, errors } = await browser.open(urls.android! + "testing.html", { fakeNative: { role: "Android", platformLayer: true } });
+    const { page, errors } = await openOnDevice("android", "testing.html", { role: "Android" });
     await launchEnded(page);
     const loaded = await page.evaluate(() => {
       const listed = (window as any).cordova.require("cordova/plugin_list").map((module: any) => module.file);

@@ -25,6 +25,7 @@ describe("start pages in a desktop browser", () => {
     const policy = await tab.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     expect(policy).toContain(`connect-src 'self' ${trackingOrigin}`);
     expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("form-action 'none'");
     const outcome = await tab.evaluate(async (addresses) => {
       const tries = addresses.map((address) => fetch(address).then(() => "answered", () => "refused"));
       return Promise.all(tries);
@@ -39,13 +40,17 @@ describe("start pages in a desktop browser", () => {
     ["test.iPad.html", 768, 1024],
     ["test.iPhone.Retina.html", 640, 960],
     ["test.iPhone.html", 320, 480],
-  ])("%s shows the iOS start page in a frame of %i x %i", async (page, width, height) => {
+  ])("%s shows the iOS start page in a frame of %i x %i, under the pages' policy", async (page, width, height) => {
     const { page: tab, errors } = await browser.open(inject("wwwUrl") + page, { viewport: { width: 1100, height: 1100 } });
+    const policy = await tab.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    expect(policy).toContain(`connect-src 'self' ${new URL(inject("trackingHttpsUrl")).origin}`);
+    expect(policy).toContain("form-action 'none'");
     const frame = tab.locator("iframe");
     expect(await frame.getAttribute("src")).toBe("index.iOS.html");
     expect(await frame.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([width, height]);
     const inner = tab.frames()[1];
     await inner.waitForFunction(() => performance.getEntriesByName("launch:end").length > 0);
+    await browser.screenshot(tab, page.replace(/\.html$/, ""));
     expect(errors).toEqual([]);
     await tab.context().close();
   });

@@ -9,6 +9,7 @@ import {
   trackingControl,
 } from "../../tools/trackingServer";
 import { launchEnded, screensLoaded, useBrowser } from "./browser";
+import { followAuthorizePage, openTweetScreen, twitterExchanges } from "./twitterSignIn";
 
 const BROWSER = "InAppBrowser";
 const SECRETS = [TWITTER_CONSUMER.secret, TWITTER_REQUEST_TOKEN.secret, TWITTER_ACCESS_TOKEN.key, TWITTER_ACCESS_TOKEN.secret, TWITTER_VERIFIER];
@@ -39,25 +40,11 @@ describe("the tweet screen in chromium", () => {
     await launchEnded(page);
     await screensLoaded(page);
 
-    // Nothing in the app opens the tweet screen: the test pushes it, which makes it active.
-    await page.evaluate(() => {
-      const app = (window as any).app;
-      app.navigationView.push(app.create("tweetScreen", "app.view.Twitter.Like.Panel"));
-    });
-    await page.waitForFunction(() => (window as any).fakeNative.commandsTo("InAppBrowser", "showWebPage").length === 1);
-    const [[authorize, options, config]] = await browserCommands(page, "showWebPage");
+    const authorize = await openTweetScreen(page);
     expect(authorize).toBe(`${inject("trackingHttpsUrl")}/oauth/authorize?oauth_token=${TWITTER_REQUEST_TOKEN.key}`);
+    const [[, options, config]] = await browserCommands(page, "showWebPage");
     expect([options, config]).toEqual([{ showLocationBar: false }, { title: " " }]);
-
-    // The in-app browser follows the authorise page, which sends it to the callback.
-    const answer = await page.request.get(authorize, { maxRedirects: 0 });
-    const callback = answer.headers().location;
-    expect(callback).toContain("?twitter&oauth_token=");
-    await page.evaluate((location) => {
-      const fake = (window as any).fakeNative;
-      fake.reply(fake.last("InAppBrowser", "showWebPage"), { success: { type: 1, location } });
-    }, callback);
-    await page.waitForFunction(() => (window as any).fakeNative.commandsTo("InAppBrowser", "close").length === 1);
+    expect(await followAuthorizePage(page, authorize)).toContain("?twitter&oauth_token=");
 
     await page.fill("#app-view-Twitter-Like-MessagePanel-text textarea", "Booked my first treatment at Olverand");
     await page.waitForFunction(() => !(window as any).app.messageBox);
@@ -69,8 +56,7 @@ describe("the tweet screen in chromium", () => {
     expect(await likeAndReadAlert(page)).toBe(STATUS_UPDATE_REFUSED.body);
 
     const log = await control.log();
-    const twitter = log.entries.filter((entry) => entry.action?.startsWith("oauth/") || entry.action === "statuses/update");
-    expect(twitter.map((entry) => [entry.action, entry.status])).toEqual([
+    expect(twitterExchanges(log)).toEqual([
       ["oauth/request_token", 200],
       ["oauth/authorize", 302],
       ["oauth/access_token", 200],

@@ -13,6 +13,7 @@ import { startStaticServer } from "../../tools/lib/staticServer";
 import { preparedPlatform } from "../../tools/packaging/paths";
 import { localOverrides } from "../../tools/trackingServer";
 import { fakeNativeScript } from "../support/fakeNative/script";
+import { preparedPreferences } from "../support/preparedPreferences";
 import { CELL_GAP } from "../../tools/lib/lucideIcons.mjs";
 import { readPng } from "../support/webkit/png";
 import { picturesPainted, spriteOutsideCells } from "../support/webkit/pictures";
@@ -80,6 +81,7 @@ describe("start pages in WebKit", () => {
       const layer = fakeNativeScript({
         role: "iOS",
         platformLayer: true,
+        preferences: preparedPreferences("iOS"),
         dialogAnswers: [2, 2],
         answers: { [`${FACADE}.getPermissionChoise`]: { success: "no" }, [`${FACADE}.loadMessages`]: { callbackText: MESSAGES }, [`${FACADE}.loadNewMessagesCount`]: { callbackText: 1 } },
       });

@@ -75,11 +75,20 @@ interface LaunchOptions {
    * own requests alone: routing takes each of them through the driver before it may go out.
    */
   offline?: boolean;
+  /**
+   * The local servers stand for remote hosts: a page from a public origin (a device origin,
+   * served through the driver) may send to them. Chromium otherwise refuses such a request to
+   * the loopback address before it leaves, which no phone does for the tracking server's host,
+   * and which would hide what the server itself answers.
+   */
+  loopbackStandsForRemote?: boolean;
 }
 
 const NO_HOST_NAMES = "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1";
 
-export function launchChromium({ offline = false }: LaunchOptions = {}): Promise<Browser> {
+const LOCAL_NETWORK_CHECKS_OFF = "--disable-features=LocalNetworkAccessChecks,PrivateNetworkAccessSendPreflights,BlockInsecurePrivateNetworkRequests";
+
+export function launchChromium({ offline = false, loopbackStandsForRemote = false }: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(thisMachine),
     headless: true,
@@ -91,6 +100,7 @@ export function launchChromium({ offline = false }: LaunchOptions = {}): Promise
       "--disable-component-update",
       "--disable-sync",
       ...(offline ? [NO_HOST_NAMES] : []),
+      ...(loopbackStandsForRemote ? [LOCAL_NETWORK_CHECKS_OFF] : []),
     ],
   });
 }

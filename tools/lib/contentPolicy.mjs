@@ -17,6 +17,8 @@ export const POLICY_HOSTS = [
   "tracker.uriCheckCoupon",
   "locationTrackerUrl",
   "content.uri.general.settings",
+  // The build's own background sound, when it names one.
+  "content.uri.generic.backgroundSound",
   // Social services: Facebook's Graph interface and Twitter's interface.
   "facebookGraphUrl",
   "twitterBaseUrl",
@@ -56,6 +58,9 @@ export function contentPolicy(hosts) {
   const own = (sources) => ["'self'", ...sources, allowed].filter(Boolean).join(" ");
   return [
     "default-src 'self'",
+    // No form submits anywhere: the app sends its requests itself, and default-src does not
+    // cover where forms go.
+    "form-action 'none'",
     // Server scripts (pre-actions, alert buttons) run through Function, and the markup of
     // messages and coupons carries inline handlers: both need these two.
     "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
@@ -64,9 +69,11 @@ export function contentPolicy(hosts) {
     `img-src ${own(["data:"])}`,
     `connect-src ${own([])}`,
     `frame-src ${own([])}`,
-    // As Cordova's template: media play from the device's downloads or the media list's
-    // addresses, wherever those lie; media run no script.
-    "media-src *",
+    // Media play from the app's own origin, which is also where the platform serves the
+    // device's downloaded files to the web view (Android https://localhost/__cdvfile_files__/,
+    // iOS app://localhost/_app_file_/), or from the hosts the settings name: no other host,
+    // so no markup can send data elsewhere through a media request.
+    `media-src ${own([])}`,
     "object-src 'none'",
   ].join("; ");
 }

@@ -9,8 +9,8 @@ export const cordovaProject = join(root, ".build", "cordova");
 export const platforms = ["android", "ios"] as const;
 export type PlatformName = (typeof platforms)[number];
 
-/** The web root that each prepared platform ships, and its own copy of config.xml. */
-export const preparedPlatform: Record<PlatformName, { www: string; config: string; nativeSources: string }> = {
+/** The web root that each prepared platform ships, its own copy of config.xml and (iOS) its Info.plist. */
+export const preparedPlatform: Record<PlatformName, { www: string; config: string; nativeSources: string; infoPlist?: string }> = {
   android: {
     www: join(cordovaProject, "platforms/android/app/src/main/assets/www"),
     config: join(cordovaProject, "platforms/android/app/src/main/res/xml/config.xml"),
@@ -20,5 +20,6 @@ export const preparedPlatform: Record<PlatformName, { www: string; config: strin
     www: join(cordovaProject, "platforms/ios/www"),
     config: join(cordovaProject, "platforms/ios/App/config.xml"),
     nativeSources: join(cordovaProject, "platforms/ios/CordovaLib"),
+    infoPlist: join(cordovaProject, "platforms/ios/App/App-Info.plist"),
   },
 };

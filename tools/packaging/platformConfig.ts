@@ -1,16 +1,28 @@
 // What a prepared platform's own config.xml declares: the services (<feature>), the start
-// page (<content>), network access and the addresses handed to other apps. Cordova writes
-// these files itself, one element per line, so plain matching reads them.
+// page (<content>), network access, the addresses handed to other apps and the preferences.
+// Cordova writes these files itself, one element per line, so plain matching reads them.
 export interface PlatformConfig {
   features: string[];
   content: string | undefined;
   accessOrigins: string[];
   allowIntents: string[];
   allowNavigations: string[];
+  /** By name in lower case, as both platforms look them up; a later one replaces an earlier. */
+  preferences: Record<string, string>;
 }
 
 const attributeValues = (xml: string, element: string, attribute: string): string[] =>
   [...xml.matchAll(new RegExp(`<${element}\\b[^>]*\\b${attribute}="([^"]*)"`, "g"))].map((match) => match[1]);
+
+function preferencesOf(xml: string): Record<string, string> {
+  const preferences: Record<string, string> = {};
+  for (const [element] of xml.matchAll(/<preference\b[^>]*>/g)) {
+    const name = /\bname="([^"]*)"/.exec(element)?.[1];
+    const value = /\bvalue="([^"]*)"/.exec(element)?.[1];
+    if (name !== undefined && value !== undefined) preferences[name.toLowerCase()] = value;
+  }
+  return preferences;
+}
 
 export function readPlatformConfig(xml: string): PlatformConfig {
   const withoutComments = xml.replace(/<!--[\s\S]*?-->/g, "");
@@ -20,6 +32,7 @@ export function readPlatformConfig(xml: string): PlatformConfig {
     accessOrigins: attributeValues(withoutComments, "access", "origin"),
     allowIntents: attributeValues(withoutComments, "allow-intent", "href"),
     allowNavigations: attributeValues(withoutComments, "allow-navigation", "href"),
+    preferences: preferencesOf(withoutComments),
   };
 }
 

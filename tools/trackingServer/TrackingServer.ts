@@ -17,15 +17,25 @@ export class TrackingServer {
 
   private readonly onLogged?: (entry: LoggedRequest) => void;
   private readonly files?: FileSource;
+  private readonly desktopOrigins = new Set<string>();
 
   /**
    * `onLogged` hears of every request once it is logged; `files` serves the skin's files
-   * (skinFiles); `logLimit` keeps only the last that many requests in the log.
+   * (skinFiles); `logLimit` keeps only the last that many requests in the log, and
+   * `logBytes` only the last that fit in that many bytes.
    */
-  constructor(options: { onLogged?: (entry: LoggedRequest) => void; files?: FileSource; logLimit?: number } = {}) {
-    this.log = new RequestLog([], options.logLimit);
+  constructor(options: { onLogged?: (entry: LoggedRequest) => void; files?: FileSource; logLimit?: number; logBytes?: number } = {}) {
+    this.log = new RequestLog([], { entries: options.logLimit, bytes: options.logBytes });
     this.onLogged = options.onLogged;
     this.files = options.files;
+  }
+
+  /**
+   * Answers cross-origin requests from these origins (a local desktop page's, which has no
+   * native side to send its requests): see cors.ts.
+   */
+  allowDesktopOrigins(origins: Iterable<string>): void {
+    for (const origin of origins) this.desktopOrigins.add(origin);
   }
 
   /** Answers every later request for the action (or EVERY_ACTION) so, until reset. */
@@ -48,7 +58,7 @@ export class TrackingServer {
   }
 
   handle(request: TrackingRequest): TrackingAnswer {
-    const { answer, entry } = routeRequest(request, (action) => this.pick(action), this.files);
+    const { answer, entry } = routeRequest(request, (action) => this.pick(action), this.files, this.desktopOrigins);
     this.record(entry);
     return answer;
   }
@@ -70,7 +80,7 @@ export class TrackingServer {
       answered: "refused",
       error,
     });
-    return { status, headers: { ...corsHeaders(), "content-type": "text/plain; charset=utf-8" }, body: error, delayMs: 0, drop: false };
+    return { status, headers: { ...corsHeaders(request, this.desktopOrigins), "content-type": "text/plain; charset=utf-8" }, body: error, delayMs: 0, drop: false };
   }
 
   /** The same as handle, for a whole address as the app writes it. */

@@ -2,7 +2,10 @@
 // TrackingServer instead of the network, whatever host the address names. Answers arrive
 // from timers (so fake timers drive them), a `timeout` longer than a late answer's delay
 // ends in "timeout", a dropped connection in "error", and redirects are followed, so
-// `responseURL` is the final address as in a browser.
+// `responseURL` is the final address as in a browser. It plays no cross-origin rules, neither
+// a browser's nor a phone's: unit tests check what the app sends and what it makes of each
+// answer, and the browser tests (the platform layer's from a device origin) show what a
+// browser or a phone lets through.
 //
 //   vi.stubGlobal("XMLHttpRequest", fakeXMLHttpRequest(server));
 import type { TrackingAnswer } from "./exchange";

@@ -9,6 +9,7 @@ export { parseQuery, parseForm, type QueryPair } from "./queryPairs";
 export { DEVICE_TAIL_KEYS, RequestCheckError, expectFormKeys, expectPairKeys, expectTimeStamp, pairValue } from "./checks";
 export { fakeXMLHttpRequest } from "./fakeXMLHttpRequest";
 export { startTrackingServers, type TrackingListeners } from "./httpServers";
+export { desktopOriginsOf } from "./cors";
 export { startControlServer } from "./controlServer";
 export { trackingControl, type TrackingControl } from "./controlClient";
 export { localOverrides, trackingAddresses } from "./localOverrides";

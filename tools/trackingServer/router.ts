@@ -14,9 +14,10 @@ export type Routed = { answer: TrackingAnswer; entry: Omit<LoggedRequest, "seq">
 
 /**
  * `pick` names the answer scripted for an action ("default" when none is); `files` serves
- * a GET for an address that is no tracking-server address (the skin's files).
+ * a GET for an address that is no tracking-server address (the skin's files);
+ * `desktopOrigins` are the local desktop pages' origins, which get cross-origin answers (cors.ts).
  */
-export function routeRequest(request: TrackingRequest, pick: (action: string) => Variant, files?: FileSource): Routed {
+export function routeRequest(request: TrackingRequest, pick: (action: string) => Variant, files?: FileSource, desktopOrigins: ReadonlySet<string> = new Set()): Routed {
   const method = request.method.toUpperCase();
   const contentType = request.headers?.["content-type"];
   const form = method === "POST" && isForm(contentType) ? parseForm(request.body ?? "") : [];
@@ -30,7 +31,7 @@ export function routeRequest(request: TrackingRequest, pick: (action: string) =>
     form,
     contentType,
   };
-  const cors = corsHeaders(request.headers?.["access-control-request-headers"]);
+  const cors = corsHeaders(request, desktopOrigins);
   const finish = (
     status: number,
     body: Body,

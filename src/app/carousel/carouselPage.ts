@@ -3,7 +3,7 @@
 // framing start page by window messages and passes its pre-actions through that page's gate.
 // Each turn is two steps FLIP_MS apart: "deg90" on the content turns it away, then the dialog
 // face is set and the content turned back.
-import { postToParent } from "../shell/frameMessages";
+import { postToParent } from "../../platform/frameMessages";
 import { FLIP_MS, REASONS, reasonText } from "../view/Description/reasons";
 import { passPreAction } from "./parentGate";
 

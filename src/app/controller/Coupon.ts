@@ -10,26 +10,12 @@ const COUPON_TEMPLATE_ADDRESS = "skin/couponTemplate";
 
 export class Coupon {
   load(): void {
-    if (isAndroid()) {
-      // The web view's own request: whatever it completes with becomes the template.
-      const request = new XMLHttpRequest();
-      request.onloadend = () => {
-        if (app.coupon) app.coupon.html = request.responseText ?? "";
-      };
-      try {
-        request.open("GET", COUPON_TEMPLATE_ADDRESS, true);
-        request.send();
-      } catch {
-        // The template stays empty.
-      }
-      return;
-    }
-    httpGet({
-      url: COUPON_TEMPLATE_ADDRESS,
-      success: ({ text }) => {
-        if (app.coupon) app.coupon.html = text;
-      },
-    });
+    const keep = ({ text }: { text: string }) => {
+      if (app.coupon) app.coupon.html = text;
+    };
+    // On Android whatever the request completes with becomes the template, an error's text
+    // too (a failed request gives an empty one); elsewhere only a successful answer does.
+    httpGet({ url: COUPON_TEMPLATE_ADDRESS, success: keep, failure: isAndroid() ? keep : undefined });
   }
 
   show(_record?: unknown, _template?: unknown): void {}

@@ -6,6 +6,7 @@ import { plugin } from "../../platform/bridge";
 import { create } from "../../platform/framework/ClassRegistry";
 import { isAndroid } from "../../platform/framework/services/platform";
 import { toText } from "../../platform/framework/data/toText";
+import { httpPost } from "../../platform/framework/services/http";
 import type { GraphAnswer } from "../../ext/FacebookConnect";
 import { writeProtected } from "../shell/protectedStorage";
 import { GRAPH_TIMEOUT_MS, graphAddress } from "../facebook/graphAddress";
@@ -19,6 +20,11 @@ export interface Place {
   id: string;
   name: string;
   [field: string]: unknown;
+}
+
+/** The Graph post's handle: the caller sets what runs once an answer has come. */
+export interface GraphPost {
+  onload: (() => void) | null;
 }
 
 function position(): { latitude: unknown; longitude: unknown } {
@@ -100,22 +106,28 @@ const graphOperations = {
     this.postFBGraph(address).onload = callback;
   },
 
-  postFBGraph(this: Facebook, address: string): XMLHttpRequest {
+  postFBGraph(this: Facebook, address: string): GraphPost {
     const state = facebookState();
-    const request = new XMLHttpRequest();
-    request.onreadystatechange = () => {
+    const post: GraphPost = { onload: null };
+    // The request's state changes as it is sent and again as it ends.
+    const changed = () => {
       state.richMessage = undefined;
       state.shouldPostMessage = false;
     };
-    try {
-      request.open("POST", withHeldToken(address), true);
-      // A post that gets no answer ends too, so no waiting post is kept for ever.
-      request.timeout = GRAPH_TIMEOUT_MS;
-      request.send();
-    } catch {
-      // An address that cannot be sent to: the post is lost, like a failed one.
-    }
-    return request;
+    // Any answer counts as loaded, an error status too; a post that gets none ends at the
+    // Graph time-out, so no waiting post is kept for ever.
+    const ended = (answered: boolean) => {
+      changed();
+      if (answered) post.onload?.();
+    };
+    changed();
+    httpPost({
+      url: withHeldToken(address),
+      timeout: GRAPH_TIMEOUT_MS,
+      success: () => ended(true),
+      failure: ({ reason }) => ended(reason === "status"),
+    });
+    return post;
   },
 
   onClose(this: Facebook): void {

@@ -2,7 +2,9 @@
 // ReadyCoupon. A refused code shows the server's alert; a refusal of the request (`type` 0)
 // shows "Server Error"; in both cases nothing is stored, revealed or marked. A success
 // reveals the discount value, marks the bonus received, stores the answer on the message,
-// refreshes the inbox and shows the server's alert 3000 ms later.
+// refreshes the inbox and shows the server's alert 3000 ms later. An answer that did not come
+// over https from the tracking server's host counts for nothing: it would otherwise be stored
+// on the message and shown at every later open, so it is refused whole, as a failed request.
 import { doNothing, nativeAlert, plugin } from "../../platform/bridge";
 import { create } from "../../platform/framework/ClassRegistry";
 import "../../ext/ApplicationFacade";
@@ -14,6 +16,7 @@ import { logRequest } from "../log";
 import { CONNECTION_FAILURE_TITLE } from "../shell/connectionFailure";
 import { isMarkedZero, readObject } from "../tracking/trackingAnswer";
 import { sendTrackingForm } from "../tracking/trackingRequest";
+import { isTrustedAlertAnswer } from "../tracking/trust";
 import { CONFIRMED, couponHookByClass, ENTER_CODE, VALUE, VALUE_PLACEHOLDER } from "./hooks";
 import { toText } from "../../platform/framework/data/toText";
 
@@ -30,12 +33,21 @@ export function requestCoupon(text: string): void {
   const fields = { id: toText(app.coupon.id), key: toText(text ?? ""), event: ACTIVATION_EVENT };
   sendTrackingForm("ReadyCoupon", app.tracker?.uriCheckCoupon, fields, {
     answer: ({ text: body, finalAddress }) => activated(body, finalAddress),
-    // "Try Again" opens a new code dialog rather than sending the same code again.
-    failure: () => app.connectionFailure(() => app.coupon.prompt(), CONNECTION_FAILURE_TITLE),
+    failure: offerNewCode,
   });
 }
 
+/** The connection error; its "Try Again" opens a new code dialog rather than sending the same code again. */
+function offerNewCode(): void {
+  app.connectionFailure(() => app.coupon.prompt(), CONNECTION_FAILURE_TITLE);
+}
+
 function activated(body: string, from: string): void {
+  if (!isTrustedAlertAnswer(from)) {
+    logRequest("ReadyCoupon", "untrusted answer, refused");
+    offerNewCode();
+    return;
+  }
   const answer = readObject(body);
   if (!answer) {
     logRequest("ReadyCoupon", "unreadable answer");

@@ -4,7 +4,7 @@
 import type { AudioPlayer } from "../../platform/framework";
 import type { MediaPathAnswer } from "../../ext/MediaDownloader";
 import { log } from "../log";
-import { audioSourceFor, isMediaFile } from "./audioSource";
+import { isMediaFile, withAudioSource } from "./audioSource";
 import { switchAudioOn } from "./audioSwitch";
 
 /** The answer to launch's request for the first audio file. */
@@ -13,10 +13,12 @@ function onFirstAudioPath(path: MediaPathAnswer): void {
   log(`+Sarnu first audio: ${isMediaFile(path) ? "a file" : "no file"}`);
   const player: AudioPlayer | undefined = app.mediaPanel;
   if (!player) return;
-  player.setUrl(audioSourceFor(path));
-  // The switch turns audio on here. A restart that came first may have started it already:
-  // switching would then turn it off, so audio is switched on, not toggled.
-  switchAudioOn();
+  withAudioSource(path, (source) => {
+    player.setUrl(source);
+    // The switch turns audio on here. A restart that came first may have started it already:
+    // switching would then turn it off, so audio is switched on, not toggled.
+    switchAudioOn();
+  });
 }
 
 /** At launch: the first audio file's path, answered later. */

@@ -1,24 +1,30 @@
 // The app's view of the phone's protected storage: a memory mirror, read from the native
-// store before launch, so that readers (the Facebook and Twitter sign-in states) answer at
-// once. Writes change the mirror at once and go through to the native store; a desktop
+// store as the page starts, so that readers (the Facebook and Twitter sign-in states) answer
+// at once. Writes change the mirror at once and go through to the native store; a desktop
 // browser has no native store and keeps the values in memory only, never in local storage.
 import { plugin } from "../../platform/bridge";
 import "../../ext/ProtectedStorage";
 import { log } from "../log";
 
-/** Every key the app keeps in protected storage; the mirror reads these before launch. */
+/** Every key the app keeps in protected storage; the mirror reads these as the page starts. */
 export const PROTECTED_KEYS = [
   "global.controller.Facebook.token",
   "global.controller.Twitter.token",
   "global.controller.Twitter.tokenSecret",
 ] as const;
 
-/** How long launch waits for the native store before it starts without the values. */
-const MIRROR_WAIT_MS = 3000;
+/**
+ * How long launch waits for the native store before it starts without the values: a real
+ * store answers well within it, and one that is slower only fills the mirror later.
+ */
+const MIRROR_WAIT_MS = 500;
 
 const mirror = new Map<string, string>();
-/** Keys written or removed while the native answers are still out: their answers are older. */
-let changedWhileLoading: Set<string> | undefined;
+/**
+ * Keys whose stored value the native store has not answered yet. A write or removal takes
+ * its key out: the answer still on its way is older than it.
+ */
+const awaited = new Set<string>();
 
 export function readProtected(key: string): string | undefined {
   return mirror.get(key);
@@ -26,20 +32,21 @@ export function readProtected(key: string): string | undefined {
 
 export function writeProtected(key: string, value: string): void {
   mirror.set(key, value);
-  changedWhileLoading?.add(key);
+  awaited.delete(key);
   plugin("protectedStorage")?.setItem(key, value, undefined, () => log("protected storage: a value could not be stored"));
 }
 
 export function removeProtected(key: string): void {
   mirror.delete(key);
-  changedWhileLoading?.add(key);
+  awaited.delete(key);
   plugin("protectedStorage")?.removeItem(key, undefined, () => log("protected storage: a value could not be removed"));
 }
 
 /**
- * Fills the mirror from the native store, then runs `ready` once: when every key has
- * answered, or after MIRROR_WAIT_MS with what has come, so a silent store never holds up
- * the start. Without a native store (desktop) `ready` runs at once.
+ * Fills the mirror from the native store and runs `ready` once: when every key has answered,
+ * or after MIRROR_WAIT_MS, so a slow or silent store never holds up the start. A value that
+ * answers after that still fills the mirror; until then readers find no value (not signed
+ * in). Without a native store (desktop) `ready` runs at once.
  */
 export function loadProtectedMirror(ready: () => void): void {
   const store = plugin("protectedStorage");
@@ -47,32 +54,28 @@ export function loadProtectedMirror(ready: () => void): void {
     ready();
     return;
   }
-  const changed = (changedWhileLoading = new Set<string>());
-  let waiting = PROTECTED_KEYS.length;
-  let done = false;
-  const finish = () => {
-    if (done) return;
-    done = true;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
     clearTimeout(timer);
-    if (changedWhileLoading === changed) changedWhileLoading = undefined;
     ready();
   };
   const timer = setTimeout(() => {
-    log("protected storage: no answer, starting without it");
-    finish();
+    log("protected storage: slow to answer, starting without it");
+    start();
   }, MIRROR_WAIT_MS);
-  const answered = () => {
-    waiting -= 1;
-    if (waiting === 0) finish();
-  };
+  let waiting = PROTECTED_KEYS.length;
+  for (const key of PROTECTED_KEYS) awaited.add(key);
   for (const key of PROTECTED_KEYS) {
-    store.getItem(
-      key,
-      (value) => {
-        if (!done && value !== null && !changed.has(key)) mirror.set(key, value);
-        answered();
-      },
-      answered,
-    );
+    let answered = false;
+    const settle = (value: string | null) => {
+      if (answered) return;
+      answered = true;
+      if (awaited.delete(key) && value !== null) mirror.set(key, value);
+      waiting -= 1;
+      if (waiting === 0) start();
+    };
+    store.getItem(key, settle, () => settle(null));
   }
 }

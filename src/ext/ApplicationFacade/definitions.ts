@@ -71,13 +71,16 @@ export interface ApplicationFacadeApi {
   saveAcid(options: { id: string }): void;
   /** [{ key, value }]: keeps the value under the key across restarts. */
   savePermissionChoise(key: string, value: string): void;
-  /** [{ key }], the caller's callbacks: success with the value kept under the key. */
+  /**
+   * [{ key }], the caller's callbacks: success with the value kept under the key; with none
+   * kept, success with null (or any value but "yes") or failure. Only "yes" counts as allowed.
+   */
   getPermissionChoise(success: ((value: unknown) => void) | undefined, failure: Callback | undefined, key: string): void;
-  /** [one unset element]. */
+  /** [one unset element], which the native side receives as [null]. */
   checkMissedNotifications(): void;
-  /** [one unset element]: the push token arrives later through `setDeviceToken`. */
+  /** [one unset element], received as [null]: the push token arrives later through `setDeviceToken`. */
   registerForPush(): void;
-  /** [one unset element]. */
+  /** [one unset element], received as [null]. */
   registerForLocation(): void;
   /** [options]: `callback` is a whole function expression of one parameter, called with a result text. */
   addToPassbook(options: { notificationId: MessageId; callback: string }): void;

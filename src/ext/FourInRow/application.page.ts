@@ -2,7 +2,7 @@
 // page's query and `fourInRow` of `modules` once, loads the five images, and starts a game
 // on the page's load and again on every resize. Results and turns go to the parent window,
 // addressed to this page's own origin.
-import { postToParent } from "../../app/shell/frameMessages";
+import { postToParent } from "../../platform/frameMessages";
 import type { FrameClock } from "./BoardRenderer";
 import { FourInRowGame, type GameMessage } from "./FourInRowGame";
 import { getConfigurationVariable, playersFromQuery } from "./pageQuery";

@@ -32,6 +32,7 @@ export interface MapPin {
   showDirections: boolean;
   imageURL?: string;
   pinColor: string;
+  /** The boolean false on the centre pin (and a chosen clinic's pin), the text "false" on the clinics' pins. */
   selected: boolean | string;
   showDetails?: boolean;
 }

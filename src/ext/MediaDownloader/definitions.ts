@@ -10,7 +10,10 @@ export type MediaKind = "audio" | "video";
 
 /**
  * A local path; a web address of a file not on the device yet; "loading" while it
- * downloads; unset, null, "undefined" or "null" when there is no file of that kind.
+ * downloads; unset, null, "undefined" or "null" when there is no file of that kind. A local
+ * path is the file's absolute native path, or its file: address: on Android inside the app's
+ * files folder (the file plug-in serves it to the web view there), on iOS inside the app's
+ * container. The web view cannot load it as it is (webViewAddressOf turns it into an address).
  */
 export type MediaPathAnswer = string | null | undefined;
 

@@ -8,3 +8,5 @@ export { ConnectionType, connectionType } from "./connection";
 export { nativeAlert, nativeConfirm, nativePrompt } from "./dialogs";
 export { addBackButtonListener } from "./events";
 export { exitApp, loadUrlInWebView } from "./appObject";
+export { nativeHttp, NATIVE_HTTP_ERROR, type CordovaNativeHttp, type NativeHttpOptions, type NativeHttpResponse } from "./nativeHttp";
+export { webViewAddressOf } from "./webViewAddress";

@@ -21,6 +21,7 @@ import { installAndroidBridge } from "./platformLayer/androidBridge";
 import { installIosBridge } from "./platformLayer/iosBridge";
 import { NativeServices } from "./platformLayer/nativeServices";
 import type { BridgeCommand, NativeReply } from "./platformLayer/reply";
+import type { SplashRecord } from "./platformLayer/splashScreens";
 
 type Callback = ((result?: unknown) => void) | null | undefined;
 
@@ -57,6 +58,8 @@ export interface FakeNative {
   fireBackButton(): void;
   /** Under the platform layer: the app has left (exitApp, or an unheard back key on Android). */
   readonly exited: boolean;
+  /** Under the platform layer: the platform's splash screen, and how it ended. */
+  readonly splash: SplashRecord | undefined;
   /** Forgets the recorded commands and dialogs. */
   clear(): void;
   /** The protected storage's contents (kept in the record the options gave, if any). */
@@ -144,7 +147,19 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   let native: NativeServices | undefined;
   if (!desktop && options.platformLayer) {
     const pageConsole = { log: console.log.bind(console), warn: console.warn.bind(console), error: console.error.bind(console) };
-    native = new NativeServices({ role: role as "Android" | "iOS", uuid: options.uuid ?? "fake-device-uuid", connection, dialogs, position: options.position, pageConsole });
+    const stack = options.nativeHttpStack;
+    native = new NativeServices({
+      role: role as "Android" | "iOS",
+      uuid: options.uuid ?? "fake-device-uuid",
+      connection,
+      dialogs,
+      position: options.position,
+      pageConsole,
+      preferences: options.preferences ?? {},
+      later: (run, delay) => timers.later(run, delay),
+      deviceFiles: options.deviceFiles,
+      httpStack: stack ? (exchange) => (window as any)[stack](exchange) : undefined,
+    });
     const services = native;
     const receive = (command: BridgeCommand, reply: NativeReply) => {
       const open = exec((result) => reply.ok(result), (result) => reply.fail(result), command.service, command.action, command.args);
@@ -218,6 +233,9 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     fireBackButton: () => (desktop ? undefined : native ? native.pressBack() : void document.dispatchEvent(new Event("backbutton"))),
     get exited() {
       return native?.exited ?? false;
+    },
+    get splash() {
+      return native?.splash;
     },
     clear: () => {
       commands.length = 0;

@@ -65,6 +65,19 @@ export interface FakeNativeOptions extends NativeStoreOptions {
    * `device`, the dialogs and `navigator.app`, and fires deviceready itself.
    */
   platformLayer?: boolean;
+  /**
+   * Under the platform layer: the preferences of the prepared platform's config.xml (names in
+   * lower case), which its native side reads (the splash screens); none: the platform's
+   * defaults. The browser tests pass the prepared platform's own.
+   */
+  preferences?: Record<string, string>;
+  /**
+   * Under the platform layer: the page binding through which the native HTTP plug-in's
+   * requests reach the driver's stand-in for the phone's HTTP stack (nativeHttpStack.ts).
+   */
+  nativeHttpStack?: string;
+  /** Under the platform layer: the native paths of the files the device holds (the file plug-in finds them). */
+  deviceFiles?: string[];
   /** The position the native side reports (the platform layer's iOS position plug-in); none: position unavailable. */
   position?: { latitude: number; longitude: number };
   /** In the page (not under the platform layer): what `navigator.geolocation` answers; none: the browser's own. */

@@ -6,10 +6,14 @@ import { TrackingServer, fakeXMLHttpRequest } from "../../../tools/trackingServe
 type Page = StartPageName | "testing";
 const entries = () => window as unknown as Record<string, (...args: unknown[]) => void>;
 
+let server: TrackingServer;
+let lines: string[];
 beforeEach(() => {
   localStorage.clear();
-  vi.stubGlobal("XMLHttpRequest", fakeXMLHttpRequest(new TrackingServer()));
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  server = new TrackingServer();
+  vi.stubGlobal("XMLHttpRequest", fakeXMLHttpRequest(server));
+  lines = [];
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => void lines.push(String(line)));
 });
 afterEach(() => {
   unloadStartPage();
@@ -93,6 +97,57 @@ describe("the other entries", () => {
     const trackEvent = vi.spyOn(app.controller.APITracker.prototype, "trackEvent").mockImplementation(() => {});
     entries().reportDisabledLocation();
     expect(trackEvent).toHaveBeenCalledWith("settings_location_disabled");
+  });
+});
+
+describe("ids and tokens longer than any real one", () => {
+  const LONGEST = "d".repeat(4096);
+  const TOO_LONG = "d".repeat(4097);
+  const ONE_MB = "t".repeat(1024 * 1024);
+
+  it.each([
+    ["one character over the bound", TOO_LONG],
+    ["1 MB", ONE_MB],
+  ])("setDeviceId refuses an id of %s with one fixed line and keeps the last good one", async (_case, id) => {
+    const spies = await started("index.Android", "Android");
+    entries().setDeviceId(LONGEST);
+    entries().setDeviceId(id);
+    expect([app.deviceId === LONGEST, localStorage.getItem("deviceId") === LONGEST, spies.updateACID.mock.calls.length]).toEqual([true, true, 1]);
+    expect(lines.filter((line) => line.includes("too long"))).toEqual(["setDeviceId: id too long, refused"]);
+  });
+
+  it.each<[Page, FakeRole, string | null]>([
+    ["index.Android", "Android", "tok-good"],
+    ["index.iOS", "iOS", null],
+    ["testing", "Android", "tok-good"],
+  ])("setDeviceToken on %s (%s) refuses a 1 MB token with one fixed line and keeps the last good one", async (page, role, stored) => {
+    const spies = await started(page, role);
+    entries().setDeviceToken("tok-good");
+    entries().setDeviceToken(ONE_MB);
+    expect([app.deviceToken, localStorage.getItem("deviceToken"), spies.updateAcidInfo.mock.calls]).toEqual(["tok-good", stored, [[{ device_token: "tok-good" }]]]);
+    expect(lines.filter((line) => line.includes("too long"))).toEqual(["setDeviceToken: token too long, refused"]);
+  });
+
+  it("a start with a stored 2 MB device id registers nothing until the native side gives a good one", async () => {
+    localStorage.setItem("deviceId", "d".repeat(2 * 1024 * 1024));
+    const loaded = await loadStartPage("index.Android", { role: "Android", dialogAnswers: [2, 2] });
+    loaded.deviceReady();
+    await vi.waitFor(() => expect(app.navigationView).toBeDefined());
+    expect([app.deviceId, server.log.of("connectingACID")]).toEqual([undefined, []]);
+    expect(lines.filter((line) => line.includes("too long"))).toEqual(["deviceId: stored id too long, not used"]);
+    entries().setDeviceId("id-2");
+    await vi.waitFor(() => expect(server.log.of("connectingACID")).toHaveLength(1));
+    expect(server.log.last("connectingACID")!.pairs.find((pair) => pair.key === "device_id")?.value).toBe("id-2");
+  });
+
+  it("registration takes no stored push token that is too long: it sends the token as not found", async () => {
+    localStorage.setItem("deviceId", "id-3");
+    localStorage.setItem("deviceToken", "t".repeat(2 * 1024 * 1024));
+    const loaded = await loadStartPage("index.Android", { role: "Android", dialogAnswers: [2, 2] });
+    loaded.deviceReady();
+    await vi.waitFor(() => expect(server.log.of("connectingACID")).toHaveLength(1));
+    expect(server.log.last("connectingACID")!.pairs.find((pair) => pair.key === "device_token")?.value).toBe("null");
+    expect(lines.filter((line) => line.includes("too long"))).toEqual(["deviceToken: stored token too long, not used"]);
   });
 });
 

@@ -74,6 +74,29 @@ describe("the coupon activation", () => {
     expect(app.latestCouponSiccessEnrollResult).toBeUndefined();
   });
 
+  const ELSEWHERE = "/duzeveze/index.php?r=ajax/ReadyCoupon";
+  it.each<[string, { setting?: string; redirectTo?: string }]>([
+    ["the tracking address on plain http", { setting: `http://track.example.com${ELSEWHERE}` }],
+    ["an answer redirected to plain http", { redirectTo: `http://track.example.com${ELSEWHERE}` }],
+    ["an answer redirected to another host", { redirectTo: `https://elsewhere.example.org${ELSEWHERE}` }],
+    ["an answer redirected to another port", { redirectTo: `https://track.example.com:8443${ELSEWHERE}` }],
+  ])("with %s counts for nothing: stores, reveals and marks nothing and shows the connection error", async (_case, { setting, redirectTo }) => {
+    localStorage.setItem("bonus", JSON.stringify([{ name: "1st coupon", status: 2, message: "none" }]));
+    if (setting) app.tracker.uriCheckCoupon = setting;
+    // 307 keeps the form post on its way, as a browser does.
+    if (redirectTo) page.server.scriptOnce("ReadyCoupon", { status: 307, redirectTo });
+    page.native().answerDialogs(1);
+    await activate({ body: { ...SUCCESS, st: "yetReady" } }, 4000);
+    expect(page.server.log.of("ReadyCoupon")).toHaveLength(redirectTo ? 2 : 1);
+    expect(page.dialogs()[0]).toEqual({ kind: "confirm", title: "Oops! Internet Connection Error", message: "", buttons: ["Try Again", "Ok"] });
+    // "Try Again" asks for a new code, not the server's alert of the refused answer.
+    expect(page.dialogs().map((dialog) => dialog.title)).not.toContain("Congratulations!");
+    expect(page.server.log.of("getMessageAlert")).toHaveLength(1);
+    expect(revealed()).toEqual(untouched);
+    expect([stored(), page.facadeCommands("loadMessages"), bonusStatus(), app.latestCouponSiccessEnrollResult]).toEqual([[], [], 2, undefined]);
+    expect(page.diagnostics.filter((line) => line.startsWith("ReadyCoupon: untrusted"))).toEqual(["ReadyCoupon: untrusted answer, refused"]);
+  });
+
   it.each<[string, Variant]>([
     ["no answer in time", "late"],
     ["an error status", "errorStatus"],

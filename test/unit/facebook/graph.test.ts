@@ -3,6 +3,7 @@ import { readProtected, writeProtected } from "../../../src/app/shell/protectedS
 import { facebookState } from "../../../src/app/facebook/pageState";
 import { GRAPH_TIMEOUT_MS } from "../../../src/app/facebook/graphAddress";
 import { TOKEN, TOKEN_KEY, useFacebookPage } from "./facebookPage";
+import { installFakeXhr } from "../framework/services/fakeXhr";
 
 const FEED = "https://graph.test/graph/me/feed";
 
@@ -63,8 +64,24 @@ describe("the timeline post that waits for a sign-in", () => {
     expect(open.mock.calls.map((call) => [call[0], String(call[1])])).toEqual([["POST", sent]]);
   });
 
-  it("postFBGraph: the post has the Graph time-out, so one that gets no answer still ends", () => {
-    expect(page.facebook().postFBGraph(FEED).timeout).toBe(GRAPH_TIMEOUT_MS);
+  it("postFBGraph: any answer, an error status too, runs the load handler; one that gets none ends at the Graph time-out without it", () => {
+    vi.useFakeTimers();
+    try {
+      const last = installFakeXhr();
+      const answered = page.facebook().postFBGraph(FEED);
+      answered.onload = vi.fn();
+      last().answer(400, '{"error":{"message":"bad"}}');
+      vi.advanceTimersByTime(0);
+      expect(answered.onload).toHaveBeenCalledOnce();
+
+      const silent = page.facebook().postFBGraph(FEED);
+      silent.onload = vi.fn();
+      vi.advanceTimersByTime(GRAPH_TIMEOUT_MS);
+      expect(last().aborted).toBe(true);
+      expect(silent.onload).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -4,6 +4,8 @@ import type { FakeNativeOptions, FakeRole } from "../../support/fakeNative";
 import { TrackingServer, fakeXMLHttpRequest } from "../../../tools/trackingServer";
 
 const TOKEN_KEY = "global.controller.Facebook.token";
+const TWITTER_TOKEN_KEY = "global.controller.Twitter.token";
+const TWITTER_SECRET_KEY = "global.controller.Twitter.tokenSecret";
 const pages: Array<[FakeRole, StartPageName]> = [
   ["Android", "index.Android"],
   ["iOS", "index.iOS"],
@@ -31,6 +33,11 @@ async function start(page: StartPageName, options: FakeNativeOptions) {
 }
 
 const facebook = () => new (window as any).app.controller.Facebook();
+/** A Twitter controller of the page last started (its class is defined on first creation). */
+async function twitterOfPage() {
+  const { create } = await import("../../../src/platform/framework/ClassRegistry");
+  return () => create<{ authenticated(): boolean; cleanup(): void }>("app.controller.Twitter");
+}
 
 describe.each(pages)("protected storage on %s (%s)", (role, page) => {
   it("keeps the token across a restart, and a removed key reads as absent after the next", async () => {
@@ -50,7 +57,7 @@ describe.each(pages)("protected storage on %s (%s)", (role, page) => {
     for (const line of lines) expect(line).not.toContain("tok-1");
   });
 
-  it("launch waits for a late store, and starts without a silent one after 3000 ms", async () => {
+  it("launch waits for a store that answers soon, and not past a short bound for a silent one", async () => {
     vi.useFakeTimers();
     await start(page, { role, protectedStorage: { [TOKEN_KEY]: "tok-2" }, protectedStorageDelay: 50 });
     expect((window as any).app.navigationView).toBeUndefined();
@@ -59,11 +66,37 @@ describe.each(pages)("protected storage on %s (%s)", (role, page) => {
     expect(facebook().authenticated()).toBe(true);
 
     await start(page, { role, protectedStorage: { [TOKEN_KEY]: "tok-3" }, protectedStorageDelay: "never" });
-    await vi.advanceTimersByTimeAsync(2900);
-    expect((window as any).app.navigationView).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(600);
     expect((window as any).app.navigationView).toBeDefined();
     expect(facebook().authenticated()).toBe(false);
+    expect(lines.filter((line) => line.startsWith("protected storage"))).toEqual(["protected storage: slow to answer, starting without it"]);
+  });
+
+  it("a store that answers after 3 s: launch does not wait for it, and its answer then fills the sign-ins", async () => {
+    vi.useFakeTimers();
+    const stored = { [TOKEN_KEY]: "tok-7", [TWITTER_TOKEN_KEY]: "tw-token", [TWITTER_SECRET_KEY]: "tw-secret" };
+    await start(page, { role, protectedStorage: stored, protectedStorageDelay: 3000 });
+    const twitter = await twitterOfPage();
+    await vi.advanceTimersByTimeAsync(600);
+    expect((window as any).app.navigationView).toBeDefined();
+    expect([facebook().authenticated(), twitter().authenticated()]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect([facebook().authenticated(), twitter().authenticated()]).toEqual([true, true]);
+    for (const line of lines) for (const value of Object.values(stored)) expect(line).not.toContain(value);
+  });
+
+  it("a sign-in or sign-out made before a late answer is not undone by it", async () => {
+    vi.useFakeTimers();
+    const stored: Record<string, string> = { [TOKEN_KEY]: "tok-old", [TWITTER_TOKEN_KEY]: "tw-token", [TWITTER_SECRET_KEY]: "tw-secret" };
+    await start(page, { role, protectedStorage: stored, protectedStorageDelay: 3000 });
+    const twitter = await twitterOfPage();
+    await vi.advanceTimersByTimeAsync(600);
+    facebook().setAccessToken("tok-new");
+    twitter().cleanup();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(facebook().authenticated()).toBe(true);
+    expect((window as any).global.controller.Facebook.token).toBe("tok-new");
+    expect(twitter().authenticated()).toBe(false);
   });
 });
 

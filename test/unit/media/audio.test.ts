@@ -80,6 +80,25 @@ describe("background audio", () => {
       expect(player.getUrl()).toBe(DEFAULT_SOUND);
     });
 
+    it("plays a downloaded file from where the platform serves it, and the default sound when the device does not hold it", async () => {
+      const held = "/data/user/0/com.example.clinic/files/media/audio/1.mp3";
+      vi.stubGlobal("resolveLocalFileSystemURL", (address: string, found: (entry: { toURL(): string }) => void, failed: (error: unknown) => void) =>
+        setTimeout(() => (address === `file://${held}` ? found({ toURL: () => "https://localhost/__cdvfile_files__/media/audio/1.mp3" }) : failed({ code: 1 })), 0),
+      );
+      answerPath(held);
+      requestFirstAudio();
+      await page.wait();
+      expect(player.getUrl()).toBe("https://localhost/__cdvfile_files__/media/audio/1.mp3");
+      expect(player.isPlaying()).toBe(true);
+
+      app.content = { uri: { generic: { backgroundSound: DEFAULT_SOUND } } } as typeof app.content;
+      answerPath("/data/user/0/com.example.clinic/files/media/audio/gone.mp3");
+      app.mediaUpdater.updateComplete({});
+      await page.wait();
+      expect(player.getUrl()).toBe(DEFAULT_SOUND);
+      vi.unstubAllGlobals();
+    });
+
     it("keeps playing when a restart came first", async () => {
       answerPath("/media/first.mp3");
       app.mediaUpdater.updateComplete();

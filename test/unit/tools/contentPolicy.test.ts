@@ -16,16 +16,17 @@ describe("the content policy", () => {
     expect(hostsOf({})).toEqual([]);
   });
 
-  it("lets scripts, connections, frames and images go only where the settings say", () => {
+  it("lets scripts, connections, frames, images and media go only where the settings say", () => {
     const policy = contentPolicy(["https://track.example.com"]);
     expect(policy.split("; ")).toEqual([
       "default-src 'self'",
+      "form-action 'none'",
       "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
       "style-src 'self' 'unsafe-inline'",
       "img-src 'self' data: https://track.example.com",
       "connect-src 'self' https://track.example.com",
       "frame-src 'self' https://track.example.com",
-      "media-src *",
+      "media-src 'self' https://track.example.com",
       "object-src 'none'",
     ]);
   });

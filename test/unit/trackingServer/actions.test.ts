@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { ACTIONS, DEFAULT_ACID, TrackingServer, skinFiles, trackingAddresses, type TrackingAnswer } from "../../../tools/trackingServer";
+import { ACTIONS, DEFAULT_ACID, TrackingServer, desktopOriginsOf, skinFiles, trackingAddresses, type TrackingAnswer } from "../../../tools/trackingServer";
 import { TWITTER_ACTIONS } from "../../../tools/trackingServer/twitterActions";
 
 const at = trackingAddresses("https://tracking.test");
@@ -263,7 +263,6 @@ describe("requests the server cannot serve get an error status and are logged", 
   ])("%s", (_, method, url, status) => {
     const answer = server.handleUrl(method, url);
     expect(answer.status).toBe(status);
-    expect(answer.headers["access-control-allow-origin"]).toBe("*");
     expect(server.log.last()).toMatchObject({ status, answered: "refused", error: expect.any(String) });
   });
 
@@ -284,16 +283,35 @@ describe("requests the server cannot serve get an error status and are logged", 
 });
 
 describe("cross-origin answers", () => {
-  it("a preflight is allowed with the headers it asks for", () => {
-    const answer = server.handleUrl("OPTIONS", `${at.baseTrackUrl}trackEvent&acid=1`, { headers: { "access-control-request-headers": "x-requested-with" } });
-    expect(answer.status).toBe(204);
-    expect(answer.headers).toMatchObject({ "access-control-allow-origin": "*", "access-control-allow-headers": "x-requested-with" });
-    expect(answer.headers["access-control-allow-methods"]).toContain("POST");
+  const DESKTOP = "http://127.0.0.1:8080";
+  const DEVICE = "https://localhost";
+  const preflight = (url: string, origin: string) =>
+    server.handleUrl("OPTIONS", url, { headers: { origin, "access-control-request-headers": "authorization" } }).headers;
+
+  it("the tracking server and Twitter answer none, as the real ones, but to the local desktop page's origin", () => {
+    server.allowDesktopOrigins([DESKTOP]);
+    for (const url of [`${at.baseTrackUrl}trackEvent&acid=1`, "https://127.0.0.1:8443/oauth/request_token"]) {
+      expect(preflight(url, DEVICE)["access-control-allow-origin"]).toBeUndefined();
+      expect(preflight(url, DESKTOP)).toMatchObject({ "access-control-allow-origin": DESKTOP, "access-control-allow-headers": "authorization", vary: "Origin" });
+    }
+    expect(server.handleUrl("GET", `${at.baseTrackUrl}trackEvent&acid=1`, { headers: { origin: DEVICE } }).headers["access-control-allow-origin"]).toBeUndefined();
+    expect(server.handleUrl("GET", `${at.baseTrackUrl}trackEvent&acid=1`).headers["access-control-allow-origin"]).toBeUndefined();
   });
 
-  it.each(["default", "errorStatus", "unreadable"] as const)("the %s answer allows any origin", (variant) => {
+  it.each(["default", "errorStatus", "unreadable"] as const)("the %s answer allows the desktop page, whatever its status", (variant) => {
+    server.allowDesktopOrigins([DESKTOP]);
     server.scriptOnce("trackEvent", variant);
-    expect(send("trackEvent").headers["access-control-allow-origin"]).toBe("*");
+    expect(server.handleUrl("GET", `${at.baseTrackUrl}trackEvent&acid=1`, { headers: { origin: DESKTOP } }).headers["access-control-allow-origin"]).toBe(DESKTOP);
+  });
+
+  it("Graph answers every origin, as Graph does", () => {
+    expect(preflight("https://127.0.0.1:8443/graph/clinic?fields=likes", DEVICE)).toMatchObject({ "access-control-allow-origin": "*", "access-control-allow-headers": "authorization" });
+    expect(server.handleUrl("GET", "https://127.0.0.1:8443/graph/clinic?fields=likes", { headers: { origin: DEVICE } }).headers["access-control-allow-origin"]).toBe("*");
+  });
+
+  it("a desktop page is allowed by its address as 127.0.0.1 and as localhost", () => {
+    expect(desktopOriginsOf("http://127.0.0.1:8080/")).toEqual(["http://127.0.0.1:8080", "http://localhost:8080"]);
+    expect(desktopOriginsOf("https://app.example.com/")).toEqual(["https://app.example.com"]);
   });
 });
 

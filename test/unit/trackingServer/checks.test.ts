@@ -45,6 +45,39 @@ describe("the request log", () => {
     expect(server.log.entries.map((entry) => entry.seq)).toEqual([1]);
   });
 
+  describe("with a limit in bytes", () => {
+    const BUDGET = 1024 * 1024;
+    const FORM = { "content-type": "application/x-www-form-urlencoded" };
+    const kept = () => Buffer.byteLength(JSON.stringify(server.log.entries));
+    const post = (size: number) => server.handleUrl("POST", at.couponActivation, { body: `id=1&key=${"k".repeat(size)}&event=tvl`, headers: FORM });
+
+    it.each<[string, () => void]>([
+      ["60 KB form posts", () => post(60 * 1024)],
+      ["60 KB queries", () => server.handleUrl("GET", `${at.baseTrackUrl}trackEvent&acid=1&event=${"e".repeat(60 * 1024)}`)],
+    ])("keeps only the newest %s that fit, numbered on", (_case, send) => {
+      server = new TrackingServer({ logLimit: 5000, logBytes: BUDGET });
+      for (let sent = 0; sent < 200; sent++) send();
+      expect(kept()).toBeLessThanOrEqual(BUDGET);
+      // Each such request weighs at least its payload twice (raw text and parsed value).
+      expect(server.log.entries.length).toBeGreaterThan(3);
+      expect(server.log.entries.length).toBeLessThan(BUDGET / (2 * 60 * 1024));
+      expect(server.log.last()!.seq).toBe(200);
+      const seqs = server.log.entries.map((entry) => entry.seq);
+      expect(seqs).toEqual(seqs.map((_seq, index) => 201 - seqs.length + index));
+    });
+
+    it("keeps the newest request even when it alone is over the limit, and starts afresh after a reset", () => {
+      server = new TrackingServer({ logBytes: 1024 });
+      post(10);
+      post(4096);
+      expect(server.log.entries.map((entry) => entry.seq)).toEqual([2]);
+      server.reset();
+      post(10);
+      post(10);
+      expect(server.log.entries.map((entry) => entry.seq)).toEqual([1, 2]);
+    });
+  });
+
   it("records the scheme and host the request came to", () => {
     server.handleUrl("GET", `http://plain.test${trackingAddresses("").baseTrackUrl}trackEvent&acid=1`);
     expect(server.log.last()).toMatchObject({ scheme: "http", host: "plain.test" });

@@ -37,7 +37,7 @@ describe("the in-process XMLHttpRequest", () => {
     vi.advanceTimersByTime(0);
     expect(events).toEqual(["state4", "load", "loadend"]);
     expect(xhr).toMatchObject({ status: 200, responseText: '{"type":1}', responseURL: `${at.baseTrackUrl}trackEvent&acid=1&timezone=+0100` });
-    expect(xhr.getResponseHeader("Access-Control-Allow-Origin")).toBe("*");
+    expect(xhr.getResponseHeader("Content-Type")).toMatch(/json/);
   });
 
   it("times out when a late answer comes after the request's time-out", () => {

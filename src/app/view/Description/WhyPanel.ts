@@ -4,7 +4,7 @@
 // activation); each activation reports the opening, turns the root container to "flip" and
 // marks the tab panel as not shown.
 import { Container, define, getViewport, type ContainerConfig } from "../../../platform/framework";
-import { listenToFrame } from "../../shell/frameMessages";
+import { listenToFrame } from "../../../platform/frameMessages";
 import { actOnWhyMessage } from "./whyMessages";
 
 export const WHY_PANEL_CLASS = "app.view.Description.WhyPanel";

@@ -1,7 +1,7 @@
 // The host's listener of the game page's window messages. It takes only messages of the game
 // frame shown at the moment, from the app's own origin: turn messages move the turn marks of
 // the settings screens' legends; results open the result dialog 1500 ms later.
-import { listenToFrame } from "../../shell/frameMessages";
+import { listenToFrame } from "../../../platform/frameMessages";
 import { CHECKED_CLS } from "./marks";
 import { showResultDialog, type GameResult } from "./endOfGameDialogs";
 

@@ -1,17 +1,21 @@
-// Asynchronous HTTP requests over XMLHttpRequest, callback-based: exactly one of `success`
-// and `failure` runs, once, always later than the call (never inside it).
+// Asynchronous HTTP requests, callback-based: exactly one of `success` and `failure` runs,
+// once, always later than the call (never inside it).
 //
 // Success: a completed answer with a 2xx status, or status 0 from a file: address (how a
 // web view serves its own files). Failure: any other status, a network error, a request that
 // could not be sent, or no answer within the time-out; the request is then aborted and a
 // late answer is ignored. Either way the answer gives the status, the text and the final
-// address after redirects (responseURL; "" where unknown), so callers can judge the host.
+// address after redirects ("" where unknown), so callers can judge the host.
+//
+// Transport: a request to a remote host goes through the native HTTP plug-in where the page
+// has it (a device build); everything else, the app's own files and every request in a
+// desktop browser, over the web view's XMLHttpRequest.
+import { nativeHttp } from "../../bridge/nativeHttp";
+import { nativeHttpTransport } from "./transport/nativeHttpTransport";
+import type { Transport, TransportAnswer, TransportRequest } from "./transport/types";
+import { xhrTransport } from "./transport/xhrTransport";
 
-export interface HttpAnswer {
-  status: number;
-  text: string;
-  finalAddress: string;
-}
+export type HttpAnswer = TransportAnswer;
 
 export type HttpFailureReason = "status" | "network" | "timeout";
 
@@ -50,19 +54,17 @@ export function httpGet(options: HttpRequestOptions): void {
 }
 
 export function httpPostForm(options: HttpFormOptions): void {
-  send("POST", options, new URLSearchParams(options.form).toString());
+  send("POST", options, options.form);
 }
 
-function send(method: "GET" | "POST", options: HttpRequestOptions, body?: string): void {
-  const xhr = new XMLHttpRequest();
+/** A POST with an empty body. */
+export function httpPost(options: HttpRequestOptions): void {
+  send("POST", options, {});
+}
+
+function send(method: "GET" | "POST", options: HttpRequestOptions, form?: Record<string, string>): void {
   let settled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const answer = (): HttpAnswer => ({
-    status: xhr.status,
-    text: safeText(xhr),
-    finalAddress: xhr.responseURL || "",
-  });
   const settle = (outcome: () => void) => {
     if (settled) return;
     settled = true;
@@ -71,37 +73,44 @@ function send(method: "GET" | "POST", options: HttpRequestOptions, body?: string
   };
   const fail = (reason: HttpFailureReason, got: HttpAnswer) => settle(() => options.failure?.({ ...got, reason }));
   const blank: HttpAnswer = { status: 0, text: "", finalAddress: "" };
+  const request: TransportRequest = { method, url: options.url, headers: options.headers ?? {}, form, timeoutMs: options.timeout ?? defaultTimeout };
 
-  xhr.onload = () => {
-    const got = answer();
-    const ok = (got.status >= 200 && got.status < 300) || (got.status === 0 && isFileAddress(got.finalAddress || options.url));
-    if (ok) settle(() => options.success?.(got));
-    else fail("status", got);
-  };
-  xhr.onerror = () => fail("network", answer());
-  xhr.onabort = () => fail("network", answer());
-
+  let sending = true;
   try {
-    xhr.open(method, options.url, true);
-    if (body !== undefined) xhr.setRequestHeader("Content-Type", "application/x-www-form-urlencoded; charset=UTF-8");
-    for (const [name, value] of Object.entries(options.headers ?? {})) xhr.setRequestHeader(name, value);
+    const sent = transportFor(options.url)(request, function report(outcome) {
+      // An outcome reported inside the call still reaches the caller later.
+      if (sending) return void setTimeout(() => report(outcome), 0);
+      const { status, text, finalAddress } = outcome;
+      const got = { status, text, finalAddress };
+      if (!outcome.answered) return fail(outcome.reason, got);
+      const ok = (status >= 200 && status < 300) || (status === 0 && isFileAddress(finalAddress || options.url));
+      if (ok) settle(() => options.success?.(got));
+      else fail("status", got);
+    });
+    sending = false;
     timer = setTimeout(() => {
       fail("timeout", blank);
-      xhr.abort();
-    }, options.timeout ?? defaultTimeout);
-    xhr.send(body ?? null);
+      sent.abort();
+    }, request.timeoutMs);
   } catch {
     // A bad address or a refused send: report it on a later turn, like any other failure.
-    clearTimeout(timer);
+    sending = false;
     setTimeout(() => fail("network", blank), 0);
   }
 }
 
-function safeText(xhr: XMLHttpRequest): string {
+function transportFor(url: string): Transport {
+  const native = nativeHttp();
+  return native && isRemote(url) ? nativeHttpTransport(native) : xhrTransport;
+}
+
+/** An http(s) address of another origin than the page's. */
+function isRemote(address: string): boolean {
   try {
-    return xhr.responseText ?? "";
+    const target = new URL(address, globalThis.location?.href);
+    return (target.protocol === "https:" || target.protocol === "http:") && target.origin !== globalThis.location?.origin;
   } catch {
-    return "";
+    return false;
   }
 }
 

@@ -1,10 +1,14 @@
 // The native halves that a prepared platform carries, answering as their native sources
 // do: the platform's own services (Android "CoreAndroid": the event channel, back-key
-// override, exit and load-address; iOS "Console": the page's log; the splash screens) and
-// the published plug-ins' (device, network information, dialogs, position). The app's own
-// plug-ins have no native half here: the fake's scripted answers play them.
+// override, exit and load-address; iOS "Console": the page's log; the splash screens in
+// ./splashScreens) and the published plug-ins' (device, network information, dialogs,
+// position, files, native HTTP). The app's own plug-ins have no native half here: the
+// fake's scripted answers play them.
 import type { FakeDialogs } from "../fakeDialogs";
+import { NativeFiles } from "./nativeFiles";
+import { NativeHttp, type NativeHttpExchange, type NativeHttpResult } from "./nativeHttp";
 import type { BridgeCommand, NativeReply } from "./reply";
+import { SplashScreens } from "./splashScreens";
 
 export interface NativeServicesOptions {
   role: "Android" | "iOS";
@@ -14,6 +18,14 @@ export interface NativeServicesOptions {
   position?: { latitude: number; longitude: number };
   /** The console as it was before cordova.js replaced it (iOS sends its log lines to the native side). */
   pageConsole: Pick<Console, "log" | "warn" | "error">;
+  /** The preferences of the prepared platform's config.xml, names in lower case; none: the platform's defaults. */
+  preferences: Record<string, string>;
+  /** Runs a native event later. */
+  later: (run: () => void, delay: number) => void;
+  /** The native paths of the files the device holds. */
+  deviceFiles?: string[];
+  /** The phone's HTTP stack below the native HTTP plug-in (the driver's). */
+  httpStack?: (exchange: NativeHttpExchange) => Promise<NativeHttpResult>;
 }
 
 const POSITION_UNAVAILABLE = 2;
@@ -22,10 +34,22 @@ export class NativeServices {
   private messageChannel: NativeReply | undefined;
   private connectionReplies: NativeReply[] = [];
   private backOverridden = false;
+  private readonly splashScreens: SplashScreens;
   /** The app has left: exitApp, or the back key on Android while the page does not take it. */
   exited = false;
 
-  constructor(private readonly options: NativeServicesOptions) {}
+  private readonly files: NativeFiles;
+  private readonly http: NativeHttp;
+
+  constructor(private readonly options: NativeServicesOptions) {
+    this.splashScreens = new SplashScreens(options.role, options.preferences, options.later);
+    this.files = new NativeFiles(options.role, options.deviceFiles);
+    this.http = new NativeHttp(options.httpStack, () => options.connection.type !== "none");
+  }
+
+  get splash() {
+    return this.splashScreens.record;
+  }
 
   /** Answers a command of one of these services; false for any other service. */
   answer({ service, action, args }: BridgeCommand, reply: NativeReply): boolean {
@@ -71,8 +95,8 @@ export class NativeServices {
       const { pageConsole } = this.options;
       (level === "ERROR" ? pageConsole.error : level === "WARN" ? pageConsole.warn : pageConsole.log)(String(message));
     },
-    CordovaSplashScreenPlugin: () => {},
-    LaunchScreen: () => {},
+    CordovaSplashScreenPlugin: (action, args, reply) => this.splashScreens.handlers.CordovaSplashScreenPlugin(action, args, reply),
+    LaunchScreen: (action, args, reply) => this.splashScreens.handlers.LaunchScreen(action, args, reply),
     Device: (action, _args, reply) => {
       if (action === "getDeviceInfo") reply.ok(this.deviceInfo());
     },
@@ -87,6 +111,8 @@ export class NativeServices {
       else if (action === "confirm") notification.confirm(message, (button) => reply.ok(button), title, labels);
       else if (action === "prompt") notification.prompt(message, (result) => reply.ok(result), title, labels, defaultText);
     },
+    File: (action, args, reply) => this.files.answer(action, args, reply),
+    CordovaHttpPlugin: (action, args, reply) => this.http.answer(action, args, reply),
     Geolocation: (action, _args, reply) => {
       if (action === "getPermission") reply.ok();
       else if (action === "getLocation") this.position(reply);

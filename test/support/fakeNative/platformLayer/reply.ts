@@ -4,6 +4,12 @@
 export interface NativeReply {
   ok(result?: unknown, keep?: boolean): void;
   fail(result?: unknown, keep?: boolean): void;
+  /**
+   * The platform's answer to an action that the plug-in does not take: Android's plug-in
+   * manager fails it with the status INVALID_ACTION and "Invalid action"; iOS's command
+   * queue only logs it, and the page hears nothing.
+   */
+  invalidAction(): void;
 }
 
 /** A command as it arrives from the page's cordova.js. */

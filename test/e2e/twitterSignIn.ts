@@ -1,0 +1,31 @@
+// The Twitter sign-in as the browser tests walk it: the tweet screen is pushed (nothing in the
+// app opens it), the in-app browser shows the authorise page, follows it to the callback
+// address and reports that location, and closes.
+import type { Page } from "playwright-core";
+import type { RequestLog } from "../../tools/trackingServer";
+
+/** Pushes the tweet screen; the authorise address the in-app browser was asked to show. */
+export async function openTweetScreen(page: Page): Promise<string> {
+  await page.evaluate(() => {
+    const app = (window as any).app;
+    app.navigationView.push(app.create("tweetScreen", "app.view.Twitter.Like.Panel"));
+  });
+  await page.waitForFunction(() => (window as any).fakeNative.commandsTo("InAppBrowser", "showWebPage").length === 1);
+  return page.evaluate(() => (window as any).fakeNative.last("InAppBrowser", "showWebPage").args[0]);
+}
+
+/** The in-app browser follows the authorise page, which sends it to the callback; it reports the location and is closed. */
+export async function followAuthorizePage(page: Page, authorize: string): Promise<string> {
+  const callback = (await page.request.get(authorize, { maxRedirects: 0 })).headers().location;
+  await page.evaluate((location) => {
+    const fake = (window as any).fakeNative;
+    fake.reply(fake.last("InAppBrowser", "showWebPage"), { success: { type: 1, location } });
+  }, callback);
+  await page.waitForFunction(() => (window as any).fakeNative.commandsTo("InAppBrowser", "close").length === 1);
+  return callback;
+}
+
+/** The Twitter stand-in's exchanges in the log: [action, status]. */
+export function twitterExchanges(log: Pick<RequestLog, "entries">): [string | null, number][] {
+  return log.entries.filter((entry) => entry.action?.startsWith("oauth/") || entry.action === "statuses/update").map((entry) => [entry.action, entry.status]);
+}

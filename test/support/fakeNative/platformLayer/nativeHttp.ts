@@ -1,0 +1,97 @@
+// The native half of the published native HTTP plug-in (service "CordovaHttpPlugin"), as its
+// Android and iOS sources answer its script half: each request goes out of the page to the
+// driver's stand-in for the phone's HTTP stack (../../nativeHttpStack.ts), which reaches the
+// local servers as a phone would, without the web view's cross-origin rules. Success gets
+// { status, url, headers, data }, failure { status, url, headers, error }, a negative status
+// for a request that got no answer; an aborted request fails with -8.
+import type { NativeReply } from "./reply";
+
+/** What the page half hands the stack, and what it gets back. */
+export interface NativeHttpExchange {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  /** The form-encoded body of a request with data. */
+  body?: string;
+  timeoutSeconds: number;
+  followRedirect: boolean;
+}
+
+export interface NativeHttpResult {
+  status: number;
+  url?: string;
+  headers?: Record<string, string>;
+  /** The answer's text: `data` on success, `error` on failure. */
+  text: string;
+  failed: boolean;
+}
+
+const ABORTED = -8;
+const NOT_CONNECTED = -6;
+const WITHOUT_DATA = ["get", "head", "delete", "options"];
+const WITH_DATA = ["post", "put", "patch"];
+
+export class NativeHttp {
+  private readonly pending = new Map<number, NativeReply>();
+
+  constructor(
+    private readonly stack: ((exchange: NativeHttpExchange) => Promise<NativeHttpResult>) | undefined,
+    private readonly online: () => boolean,
+  ) {}
+
+  answer(action: string, args: unknown[], reply: NativeReply): void {
+    if (action === "abort") return this.abort(Number(args[0]), reply);
+    if (action === "setServerTrustMode" || action === "setClientAuthMode") return reply.ok();
+    const exchange = WITHOUT_DATA.includes(action) ? this.without(action, args) : WITH_DATA.includes(action) ? this.with(action, args) : undefined;
+    if (!exchange) return reply.fail("Invalid action");
+    if (!this.online()) return reply.fail({ status: NOT_CONNECTED, error: "No network connection available" });
+    if (!this.stack) throw new Error("fake native side: the native HTTP plug-in was used, but the test gave it no HTTP stack");
+    const requestId = Number(args[args.length - 1]);
+    this.pending.set(requestId, reply);
+    void this.stack(exchange).then(
+      (result) => this.settle(requestId, result),
+      (error) => this.settle(requestId, { status: -1, text: `There was an error with the request: ${String(error)}`, failed: true }),
+    );
+  }
+
+  private settle(requestId: number, result: NativeHttpResult): void {
+    const reply = this.pending.get(requestId);
+    if (!reply) return; // aborted meanwhile
+    this.pending.delete(requestId);
+    const { status, url, headers, text, failed } = result;
+    if (failed) reply.fail({ status, url, headers, error: text });
+    else reply.ok({ status, url, headers, data: text });
+  }
+
+  private abort(requestId: number, reply: NativeReply): void {
+    const waiting = this.pending.get(requestId);
+    this.pending.delete(requestId);
+    waiting?.fail({ status: ABORTED, error: "Request was aborted" });
+    reply.ok({ aborted: waiting !== undefined });
+  }
+
+  /** [url, headers, connectTimeout, readTimeout, followRedirect, responseType, reqId] */
+  private without(action: string, [url, headers, _connect, read, follow]: unknown[]): NativeHttpExchange {
+    return { method: action.toUpperCase(), url: String(url), headers: strings(headers), timeoutSeconds: Number(read), followRedirect: follow === true };
+  }
+
+  /** [url, data, serializer, headers, connectTimeout, readTimeout, followRedirect, responseType, reqId] */
+  private with(action: string, [url, data, serializer, headers, _connect, read, follow]: unknown[]): NativeHttpExchange | undefined {
+    // The app sends forms only; the other serializers are not played here.
+    if (serializer !== "urlencoded") return undefined;
+    const body = new URLSearchParams(strings(data)).toString();
+    return {
+      method: action.toUpperCase(),
+      url: String(url),
+      headers: { "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8", ...strings(headers) },
+      body,
+      timeoutSeconds: Number(read),
+      followRedirect: follow === true,
+    };
+  }
+}
+
+function strings(value: unknown): Record<string, string> {
+  if (!value || typeof value !== "object") return {};
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, String(field)]));
+}

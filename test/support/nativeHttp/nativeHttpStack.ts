@@ -1,0 +1,93 @@
+// The driver's stand-in for a phone's HTTP stack, below the native HTTP plug-in: it sends
+// the request from outside the page (no cross-origin rules, no preflight, as a native
+// request), trusts only the certificates the device would (the local servers' own, as if
+// installed on the test phone), and follows redirects as the platform's stack does:
+//   Android (HttpURLConnection): up to 20, never from https to http or back — such an
+//     answer comes back as it is, a 3xx, which the plug-in reports as a failure;
+//   iOS (NSURLSession under App Transport Security): up to 16; plain http is refused.
+// Statuses of a request that got no answer are the plug-in's negative ones.
+import { request as httpRequest, type IncomingMessage } from "node:http";
+import { request as httpsRequest } from "node:https";
+import type { NativeHttpExchange, NativeHttpResult } from "../fakeNative/platformLayer/nativeHttp";
+
+export type StackPlatform = "Android" | "iOS";
+
+const MAX_REDIRECTS: Record<StackPlatform, number> = { Android: 20, iOS: 16 };
+const GENERIC = -1;
+const SSL_EXCEPTION = -2;
+const SERVER_NOT_FOUND = -3;
+const TIMEOUT = -4;
+
+export interface NativeHttpStackOptions {
+  platform: StackPlatform;
+  /** Certificates the device trusts (PEM). */
+  trusted: string[];
+}
+
+export function nativeHttpStack({ platform, trusted }: NativeHttpStackOptions) {
+  return async function send(exchange: NativeHttpExchange): Promise<NativeHttpResult> {
+    let { method, body } = exchange;
+    let address: URL;
+    try {
+      address = new URL(exchange.url);
+    } catch {
+      return failure(GENERIC, `unsupported URL: ${exchange.url}`);
+    }
+    for (let redirects = 0; ; redirects++) {
+      if (platform === "iOS" && address.protocol === "http:") {
+        return failure(GENERIC, "The resource could not be loaded because the App Transport Security policy requires the use of a secure connection.");
+      }
+      const answer = await once(address, method, exchange.headers, body, exchange.timeoutSeconds * 1000, trusted);
+      if ("noAnswer" in answer) return failure(answer.noAnswer, answer.why);
+      const location = answer.headers.location;
+      if (exchange.followRedirect && [301, 302, 303, 307, 308].includes(answer.status) && location && redirects < MAX_REDIRECTS[platform]) {
+        const next = new URL(location, address);
+        const crossesProtocol = next.protocol !== address.protocol;
+        if (!(platform === "Android" && crossesProtocol)) {
+          if (answer.status === 303 || ((answer.status === 301 || answer.status === 302) && method === "POST")) {
+            method = "GET";
+            body = undefined;
+          }
+          address = next;
+          continue;
+        }
+      }
+      const ok = answer.status >= 200 && answer.status < 300;
+      return { status: answer.status, url: address.href, headers: answer.headers, text: answer.text, failed: !ok };
+    }
+  };
+}
+
+const failure = (status: number, text: string): NativeHttpResult => ({ status, text, failed: true });
+
+type Once = { status: number; headers: Record<string, string>; text: string } | { noAnswer: number; why: string };
+
+function once(address: URL, method: string, headers: Record<string, string>, body: string | undefined, timeoutMs: number, trusted: string[]): Promise<Once> {
+  return new Promise((resolve) => {
+    const options = { method, headers: { ...headers, ...(body !== undefined ? { "Content-Length": String(Buffer.byteLength(body)) } : {}) }, timeout: timeoutMs };
+    const done = (response: IncomingMessage) => {
+      const chunks: Buffer[] = [];
+      response.on("data", (chunk: Buffer) => chunks.push(chunk));
+      response.on("end", () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: Object.fromEntries(Object.entries(response.headers).map(([name, value]) => [name.toLowerCase(), Array.isArray(value) ? value.join(", ") : String(value)])),
+          text: Buffer.concat(chunks).toString("utf8"),
+        }),
+      );
+      response.on("error", (error) => resolve({ noAnswer: GENERIC, why: String(error) }));
+    };
+    const sent = address.protocol === "https:" ? httpsRequest(address, { ...options, ca: trusted }, done) : httpRequest(address, options, done);
+    sent.on("timeout", () => {
+      sent.destroy();
+      resolve({ noAnswer: TIMEOUT, why: "Request timed out" });
+    });
+    sent.on("error", (error: NodeJS.ErrnoException) => {
+      const code = error.code ?? "";
+      if (code === "ENOTFOUND" || code === "EAI_AGAIN") resolve({ noAnswer: SERVER_NOT_FOUND, why: `Host could not be resolved: ${error.message}` });
+      else if (code.includes("CERT") || code.includes("SELF_SIGNED") || code.startsWith("ERR_TLS") || code.startsWith("ERR_SSL")) resolve({ noAnswer: SSL_EXCEPTION, why: `TLS connection could not be established: ${error.message}` });
+      else resolve({ noAnswer: GENERIC, why: `There was an error with the request: ${error.message}` });
+    });
+    sent.end(body);
+  });
+}
