@@ -9,6 +9,8 @@
 //   src/skin/*.css (not _*.css) -> www/skin/*.css          @imports bundled, lucide icons inlined as a sprite of the sheet's own
 //   src/skin/static/**          -> www/skin/**             copied as they are
 //   tools/*.ts entry points     -> .build/tools/*.mjs      node scripts (server, bench)
+//   tools/preview/host, phone   -> .build/preview/          the phone preview's scripts and sheet,
+//                                                         a development tool: never in www/
 // www/ is what packaging puts on phones, so two things stay beside it:
 //   source maps                 -> .build/maps/            (BUILD_DEBUG=1 keeps them linked in www/)
 //   the framework demo page     -> .build/demo/            (for the framework's browser test and bench)
@@ -33,7 +35,7 @@ const isDemo = (file) => demoPages.includes(basename(file).replace(/\.(html|ts)$
 const list = (dir, test) =>
   existsSync(dir) ? readdirSync(dir).filter((f) => statSync(join(dir, f)).isFile() && test(f)) : [];
 
-for (const dir of [www, maps, demo]) rmSync(dir, { recursive: true, force: true });
+for (const dir of [www, maps, demo, join(root, ".build/preview")]) rmSync(dir, { recursive: true, force: true });
 mkdirSync(www, { recursive: true });
 
 for (const page of list(src, (f) => f.endsWith(".html") || f === "cordova.js")) cpSync(join(src, page), join(isDemo(page) ? demo : www, page));
@@ -64,6 +66,8 @@ const scripts = [
 const styles = list(join(src, "skin"), (f) => f.endsWith(".css") && !f.startsWith("_")).map((f) => [join(src, "skin", f), join(www, "skin", f)]);
 
 const tools = list(join(root, "tools"), (f) => f.endsWith(".ts") && !f.endsWith(".d.ts")).map((f) => [join(root, "tools", f), join(out, "tools", basename(f, ".ts") + ".mjs")]);
+const preview = join(out, "preview");
+const previewBuild = { absWorkingDir: root, bundle: true, platform: "browser", target: ["chrome80", "safari15"], logLevel: "warning", sourcemap: "inline" };
 
 const { shared, inSomeStart } = await planSharedModules({ options: browser, root, startEntries: startPages, lateEntry: screens[0] });
 const scriptBuild = ([entry, outfile]) =>
@@ -77,6 +81,9 @@ await Promise.all([
   ...styles.map(([entry, outfile]) =>
     build({ ...browser, format: undefined, entryPoints: [entry], outfile, loader: { ".svg": "file", ".png": "file", ".woff2": "file" }, assetNames: "assets/[name]-[hash]", plugins: [lucideIcons()] }),
   ),
+  build({ ...previewBuild, format: "iife", entryPoints: [join(root, "tools/preview/host/host.ts")], outfile: join(preview, "host.js") }),
+  build({ ...previewBuild, format: "iife", globalName: "previewPhone", entryPoints: [join(root, "tools/preview/phone/phone.ts")], outfile: join(preview, "phone.js") }),
+  build({ ...previewBuild, entryPoints: [join(root, "tools/preview/host/host.css")], outfile: join(preview, "host.css") }),
   ...tools.map(([entry, outfile]) =>
     build({ entryPoints: [entry], outfile, bundle: true, platform: "node", format: "esm", target: "node20", packages: "external", logLevel: "warning", sourcemap: "inline" }),
   ),

@@ -1,24 +1,12 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { trackingControl } from "../../tools/trackingServer";
+import { SERVER_COUPON_MARKUP } from "../../tools/trackingServer/couponMarkup";
 import { launchEnded, useBrowser } from "./browser";
 
 const FACADE = "KLVApplicationFacadePlugin";
 
-// The server's coupon markup: the hooks the coupon component addresses, its controls calling it.
-const COUPON =
-  '<div class="serverCoupon">' +
-  '<div id="awesomeCouponSide1" class="deg0"><h3>Spring treatment</h3>' +
-  '<div class="percentwind0"></div>' +
-  '<p style="font-size:1.6em;text-align:center"><span class="dv-tvl-pin">??</span><span class="dv-tvl-pin-ready"></span>% off</p>' +
-  '<p><span id="amount-coupon">-</span> coupons left</p>' +
-  '<a class="cls-confirm-coupon" style="display:none">Your discount is confirmed</a>' +
-  '<a class="cls-enter-code" onclick="app.coupon.prompt(); return false;">Enter code</a>' +
-  '<a class="couponInfo" onclick="app.coupon.toBack(); return false;">How it works</a></div>' +
-  '<div id="awesomeCouponSide2" style="display:none"><p>Ask the clinic for today\'s code.</p>' +
-  '<a onclick="app.coupon.toFront(); return false;">Done</a></div></div>';
-
-const MESSAGES = [{ id: "21", type: "1", date: "1d ago", read: false, subject: "<p>Your spring coupon</p>", content: COUPON }];
+const MESSAGES = [{ id: "21", type: "1", date: "1d ago", read: false, subject: "<p>Your spring coupon</p>", content: SERVER_COUPON_MARKUP }];
 
 type Dialog = { kind: string; title?: string; message: string; buttons: string[]; answeredWith?: number };
 

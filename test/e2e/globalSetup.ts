@@ -4,6 +4,7 @@
 //   inject("trackingHttpsUrl"), inject("trackingHttpUrl")   the tracking server's bases
 //   inject("trackingControlUrl")  script answers and read the log: trackingControl(url)
 //   inject("demoUrl")             the framework demo page, built beside www/ in .build/demo
+//   inject("previewUrl")          the app's static server with the phone preview below /preview/
 //   inject("platformUrls")        each prepared platform's www/ (its own cordova.js and plug-in
 //                                 scripts) by platform, once npm run package:prepare has made them
 import type { TestProject } from "vitest/node";
@@ -13,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import { startStaticServer } from "../../tools/lib/staticServer";
 import { preparedPlatform } from "../../tools/packaging/paths";
 import { TrackingServer, desktopOriginsOf, localOverrides, startControlServer, startTrackingServers } from "../../tools/trackingServer";
+import { previewRoute } from "../../tools/preview/previewServer";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -22,6 +24,7 @@ declare module "vitest" {
     trackingHttpUrl: string;
     trackingControlUrl: string;
     demoUrl: string;
+    previewUrl: string;
     platformUrls: { android?: string; ios?: string };
   }
 }
@@ -36,10 +39,13 @@ export default async function setup(project: TestProject) {
   const app = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpsUrl));
   const appHttp = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpUrl));
   const demo = await startStaticServer(`${root}.build/demo`);
-  // The desktop runs' pages send their requests from the browser itself; the device-origin
-  // pages of the platform layer (served through the driver, platformLayer.test.ts) get no
-  // cross-origin answers from the tracking server or Twitter, as from the real ones.
-  tracking.allowDesktopOrigins([app.url, appHttp.url].flatMap(desktopOriginsOf));
+  const preview = previewRoute({ www, built: `${root}.build/preview`, settingsTail: localOverrides(servers.httpsUrl), tracking, standInOrigins: [servers.httpsUrl, servers.httpUrl] });
+  const withPreview = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpsUrl), {}, [preview]);
+  // The desktop runs' pages (the phone preview's among them) send their requests from the
+  // browser itself; the device-origin pages of the platform layer (served through the driver,
+  // platformLayer.test.ts) get no cross-origin answers from the tracking server or Twitter, as
+  // from the real ones.
+  tracking.allowDesktopOrigins([app.url, appHttp.url, withPreview.url].flatMap(desktopOriginsOf));
   const platforms = await Promise.all(
     Object.entries(preparedPlatform)
       .filter(([, paths]) => existsSync(`${paths.www}/cordova.js`))
@@ -51,9 +57,10 @@ export default async function setup(project: TestProject) {
   project.provide("trackingHttpUrl", servers.httpUrl);
   project.provide("trackingControlUrl", control.url);
   project.provide("demoUrl", demo.url);
+  project.provide("previewUrl", withPreview.url);
   project.provide("platformUrls", Object.fromEntries(platforms.map(([name, served]) => [name, served.url])));
   const closeServer = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
   return async () => {
-    await Promise.all([closeServer(app.server), closeServer(appHttp.server), closeServer(demo.server), ...platforms.map(([, served]) => closeServer(served.server)), servers.close(), control.close()]);
+    await Promise.all([closeServer(app.server), closeServer(appHttp.server), closeServer(demo.server), closeServer(withPreview.server), ...platforms.map(([, served]) => closeServer(served.server)), servers.close(), control.close()]);
   };
 }

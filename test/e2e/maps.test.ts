@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { trackingControl } from "../../tools/trackingServer";
+import { markupLocationsAnswer } from "../support/clinicFixtures";
 import { launchEnded, useBrowser } from "./browser";
 
 type Command = { service: string; action: string; args: unknown[] };
@@ -16,6 +17,8 @@ describe("the clinic map in chromium", () => {
   /** The Android page after launch and registration, with the map that the Location tab opened. */
   async function openMapFromLocationTab() {
     await control.reset();
+    // A name with markup, which the pins, the pin information and the picker show as text.
+    await control.script("get_locations", markupLocationsAnswer());
     const opened = await browser.open(`${inject("wwwUrl")}index.Android.html`, {
       fakeNative: { role: "Android" },
       geolocation: { latitude: 40.42, longitude: -3.7 },
@@ -35,7 +38,7 @@ describe("the clinic map in chromium", () => {
     const sent = (await control.log()).last("get_locations")!;
     expect(sent.pairs.map((pair) => pair.key)).toEqual(["acid", "latitude", "longitude"]);
     const pins = (await page.evaluate(() => (window as any).fakeNative.mapPins())) as Array<{ title: string }>;
-    expect(pins.map((pin) => pin.title)).toEqual(["Center", "Olverand <b>Central</b> & Spa", "Olverand North", "Olverand Riverside"]);
+    expect(pins.map((pin) => pin.title)).toEqual(["Center", "Olverand <b>Central</b> & Spa", "Olverand North Clinic", "Olverand Riverside Clinic"]);
 
     await page.evaluate(() => (window as any).fakeNative.tapPin(1));
     const screen = page.locator("#app-view-PinInfo-Panel");
@@ -64,7 +67,7 @@ describe("the clinic map in chromium", () => {
     });
     const picker = page.locator("#app-view-Map-Picker");
     await picker.waitFor();
-    expect(await picker.locator(".x-picker-item").allTextContents()).toEqual(["Olverand <b>Central</b> & Spa", "Olverand North", "Olverand Riverside"]);
+    expect(await picker.locator(".x-picker-item").allTextContents()).toEqual(["Olverand <b>Central</b> & Spa", "Olverand North Clinic", "Olverand Riverside Clinic"]);
     await settled(page);
     await browser.screenshot(page, "maps-location-picker");
     await picker.locator(".x-picker-item").nth(1).click();

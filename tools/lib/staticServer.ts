@@ -46,15 +46,28 @@ async function servedPage(root: string, page: Buffer, appendices: Appendices): P
   return Buffer.from(withContentPolicy(page.toString("utf8"), policyForSettings(withAppendix(settings, settingsPath, appendices).toString("utf8"))));
 }
 
-/** Answers a GET for a file below root; anything that leaves root or is missing is a 404. */
-async function serveFile(root: string, req: IncomingMessage, res: ServerResponse, appendices: Appendices, firstScripts: FirstScripts): Promise<void> {
-  let path: string;
+/** Requests that a server answers before its files (a development tool's pages); true when answered. */
+export type Route = (req: IncomingMessage, res: ServerResponse) => boolean;
+
+/** The request's path, decoded; undefined (and a 400 sent) for a malformed escape. */
+export function requestPath(req: IncomingMessage, res: ServerResponse): string | undefined {
   try {
-    path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+    return decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
   } catch {
     res.writeHead(400).end(); // a malformed escape must not reject the (unawaited) handler
-    return;
+    return undefined;
   }
+}
+
+/** Answers a GET for a file below root; anything that leaves root or is missing is a 404. */
+async function serveFile(root: string, req: IncomingMessage, res: ServerResponse, appendices: Appendices, firstScripts: FirstScripts): Promise<void> {
+  const path = requestPath(req, res);
+  if (path === undefined) return;
+  await serveFileAt(root, path, res, appendices, firstScripts);
+}
+
+/** Answers with the file at a path below root (its appendix, content policy and first script as above). */
+export async function serveFileAt(root: string, path: string, res: ServerResponse, appendices: Appendices = {}, firstScripts: FirstScripts = {}): Promise<void> {
   const file = fileInside(root, path.endsWith("/") ? path + "index.Android.html" : path);
   if (!file) {
     res.writeHead(404).end();
@@ -79,8 +92,11 @@ export function startStaticServer(
   host = "127.0.0.1",
   appendices: Appendices = {},
   firstScripts: FirstScripts = {},
+  routes: Route[] = [],
 ): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => void serveFile(root, req, res, appendices, firstScripts));
+  const server = createServer((req, res) => {
+    if (!routes.some((route) => route(req, res))) void serveFile(root, req, res, appendices, firstScripts);
+  });
   return new Promise((resolve) =>
     server.listen(port, host, () => {
       const address = server.address();

@@ -26,6 +26,8 @@ export interface ActionDefinition {
   wrongShape: Body;
   /** Why the request cannot be read as this action, when it cannot. */
   refuse?(request: ActionRequest): string | undefined;
+  /** The body of that refusal, for a service with an error form of its own; default `{ type: 0, msg }`. */
+  refusal?(error: string): Body;
 }
 
 export const DEFAULT_ACID = "70001";

@@ -23,4 +23,4 @@ export {
   TWITTER_VERIFIER,
 } from "./twitterActions";
 export { TWITTER_CALLBACK_PATH } from "./twitterPaths";
-export { GRAPH_LIKES, GRAPH_LIKES_COUNT } from "./facebookActions";
+export { GRAPH_CHECKIN, GRAPH_CHECKIN_ID, GRAPH_LIKES, GRAPH_LIKES_COUNT, GRAPH_SEARCH } from "./facebookActions";

@@ -3,7 +3,7 @@
 //   /duzeveze/index.php?r=ajax/<action>/<segments>...      the remaining-count request
 //   /duzeveze/ajax/addLocation/?pairs...                    the location tracker
 //   /duzeveze/appprivacy/setting?acid=...                   the privacy settings page
-//   /graph/<page>?fields=likes                              the Graph stand-in (facebookActions.ts)
+//   /graph/<page>?fields=likes, /graph/search, /graph/me/checkins   the Graph stand-in (facebookActions.ts)
 //   /oauth/..., /1/statuses/update.json, /twitter/callback  the Twitter stand-in
 import { parseQuery, type QueryPair } from "./queryPairs";
 import { GRAPH_PATH, locateGraph } from "./facebookActions";

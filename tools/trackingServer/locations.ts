@@ -1,5 +1,6 @@
-// The location list action `get_locations`: three clinics near the test position, one with
-// markup in its name, one without a web page, and one whose date lies ahead.
+// The location list action `get_locations`: three clinics near the test position, as a
+// client's list reads (one without a mobile number or a web page, one whose opening date lies
+// ahead). Tests that need markup or hostile text in a clinic script their own list.
 import { json } from "./body";
 import type { ActionDefinition } from "./actions";
 import { exactPairsFault } from "./queryPairs";
@@ -10,7 +11,7 @@ const PAIRS = ["acid", "latitude", "longitude"];
 export const CLINICS = [
   {
     id: "11",
-    text: "Olverand <b>Central</b> & Spa",
+    text: "Olverand Central Clinic",
     snippet: "12 Harbour Street, Kelm",
     telephone: "+1 (800) 555-0111",
     mobile: "800 555 0112",
@@ -20,7 +21,7 @@ export const CLINICS = [
   },
   {
     id: "12",
-    text: "Olverand North",
+    text: "Olverand North Clinic",
     snippet: "3 Mill Lane, Kelm",
     telephone: "800-555-0121",
     mobile: "",
@@ -29,7 +30,7 @@ export const CLINICS = [
   },
   {
     id: "13",
-    text: "Olverand Riverside",
+    text: "Olverand Riverside Clinic",
     snippet: "40 Quay Road, Kelm",
     telephone: "800.555.0131",
     value: { latitude: 40.3989, longitude: -3.7162 },

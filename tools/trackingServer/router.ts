@@ -41,8 +41,8 @@ export function routeRequest(request: TrackingRequest, pick: (action: string) =>
     answer: { status, headers: { ...cors, "content-type": body.contentType, "cache-control": "no-store" }, body: body.text, delayMs: 0, drop: false, ...extra },
     entry: { ...base, ...entry, segments: entry.segments ?? [], status },
   });
-  const refuse = (status: number, error: string, pairs: QueryPair[], action: string | null = null, segments?: string[]) =>
-    finish(status, json({ type: 0, msg: error }), { action, pairs, answered: "refused", error, segments });
+  const refuse = (status: number, error: string, pairs: QueryPair[], action: string | null = null, segments?: string[], body = json({ type: 0, msg: error })) =>
+    finish(status, body, { action, pairs, answered: "refused", error, segments });
 
   if (method === "OPTIONS") return finish(204, plain(""), { action: null, pairs: [], answered: "preflight" });
   if (request.path === "/" && method === "GET") {
@@ -61,7 +61,7 @@ export function routeRequest(request: TrackingRequest, pick: (action: string) =>
   if (definition.method !== method) return refuse(405, `${action} expects ${definition.method}, got ${method}`, pairs, action, segments);
   const actionRequest: ActionRequest = { action, segments, pairs, method, form, received: request };
   const why = definition.refuse?.(actionRequest);
-  if (why) return refuse(400, why, pairs, action, segments);
+  if (why) return refuse(400, why, pairs, action, segments, definition.refusal?.(why));
 
   const variant = pick(action);
   const given = variantAnswer(definition, variant, actionRequest);

@@ -1,8 +1,9 @@
 // The dialogs plug-in's fake: records each dialog and answers it by script, as a later
 // event, with Cordova's callback forms (alert: nothing; confirm: the button number;
-// prompt: { buttonIndex, input1 }).
+// prompt: { buttonIndex, input1 }). A dialog with no scripted answer goes to the person, if
+// one is asked (the phone preview), and otherwise stays open for `answerOldest`.
 import type { PendingTimers } from "./pendingTimers";
-import type { DialogAnswer, DialogKind, DialogRecord } from "./types";
+import type { DialogAnswer, DialogKind, DialogRecord, PersonAnswerer } from "./types";
 
 type Labels = string | string[] | undefined;
 
@@ -29,6 +30,8 @@ export class FakeDialogs {
   readonly records: DialogRecord[] = [];
   private readonly open: OpenDialog[] = [];
   private readonly scripted: DialogAnswer[];
+  /** Who answers a dialog that no script answers. */
+  person: PersonAnswerer | undefined;
 
   constructor(
     private readonly timers: PendingTimers,
@@ -58,8 +61,15 @@ export class FakeDialogs {
 
   /** Answers the oldest dialog still open, now; false when none is open. */
   answerOldest(answer: DialogAnswer): boolean {
-    const dialog = this.open.shift();
-    if (!dialog) return false;
+    const dialog = this.open[0];
+    return dialog ? this.close(dialog, answer) : false;
+  }
+
+  /** Answers the dialog if it is still open; false when it is not. */
+  private close(dialog: OpenDialog, answer: DialogAnswer): boolean {
+    const at = this.open.indexOf(dialog);
+    if (at < 0) return false;
+    this.open.splice(at, 1);
     const { button, input } = typeof answer === "number" ? { button: answer, input: undefined } : answer;
     dialog.answer(button, input);
     return true;
@@ -76,14 +86,12 @@ export class FakeDialogs {
     };
     this.open.push(dialog);
     const next = this.scripted.shift();
-    if (next === undefined) return;
+    if (next === undefined) {
+      // The person's tap is an event of its own, as a native dialog's button is.
+      this.person?.dialog(record, (answer) => this.timers.later(() => void this.close(dialog, answer)));
+      return;
+    }
     const delay = typeof next === "number" ? 0 : next.delay ?? 0;
-    this.timers.later(() => {
-      const at = this.open.indexOf(dialog);
-      if (at < 0) return;
-      this.open.splice(at, 1);
-      const { button, input } = typeof next === "number" ? { button: next, input: undefined } : next;
-      dialog.answer(button, input);
-    }, delay);
+    this.timers.later(() => void this.close(dialog, next), delay);
   }
 }

@@ -2,18 +2,20 @@
 // `cordova` bridge with `device`, `navigator.connection`, `navigator.notification`,
 // `navigator.app` and the phone's user agent) or a desktop browser (no bridge at all).
 // It records every command, answers by script, runs callback texts as the native side
-// does, answers dialogs by script and fires deviceready. Under the platform layer it plays
+// does, answers dialogs by script and fires deviceready; what no script answers it can hand to
+// a person (`askPerson`: the phone preview's overlays). Under the platform layer it plays
 // only what lies beneath the platform's real cordova.js (./platformLayer). The browser
 // tests inject the same code, bundled whole, as a script text (./script.ts).
 import { ConnectionType } from "../../../src/platform/bridge/connection";
 import { runCallbackText } from "./callbackText";
 import { FakeDialogs } from "./fakeDialogs";
+import { FakeGeolocation, type GeolocationScript } from "./fakeGeolocation";
 import { jsonRoundTrip } from "./jsonRoundTrip";
 import { mapPins, tapPin } from "./nativeMap";
 import { nativeStores, type FacebookSignIn } from "./nativeStores";
 import { PendingTimers } from "./pendingTimers";
 import { PropertyPatches } from "./propertyPatches";
-import type { AnswerScript, DialogAnswer, DialogRecord, FakeNativeOptions, FakeRole, NativeAnswer, RecordedCommand } from "./types";
+import type { AnswerScript, DialogAnswer, DialogRecord, FakeNativeOptions, FakeRole, NativeAnswer, PersonAnswerer, RecordedCommand } from "./types";
 import { navigatorPlatforms, userAgents } from "./userAgents";
 import { installAndroidBridge } from "./platformLayer/androidBridge";
 import { installIosBridge } from "./platformLayer/iosBridge";
@@ -46,6 +48,10 @@ export interface FakeNative {
   /** A tap on the button of the pin at that index (-1: no pin), through the shown map's callback text. */
   tapPin(index: number): boolean;
   setConnection(type: string): void;
+  /** What the page's geolocation answers from now on (watches hear of it); only with the `geolocation` option. */
+  setGeolocation(script: GeolocationScript): void;
+  /** Hands what no script answers to a person from now on (undefined: nobody again). */
+  askPerson(person: PersonAnswerer | undefined): void;
   /** Fires deviceready; under the platform layer cordova.js fires it itself, and this does nothing. */
   fireDeviceReady(): void;
   /** Presses the back key; under the platform layer Android hands it to the page only while the page listens. */
@@ -86,7 +92,8 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   const scripts = new Map<string, AnswerScript>(Object.entries(options.answers ?? {}));
   const dialogs = new FakeDialogs(timers, options.dialogAnswers);
   const connection = { type: options.connection ?? ConnectionType.WIFI };
-  const stores = nativeStores(options);
+  let person: PersonAnswerer | undefined;
+  const stores = nativeStores(options, () => person && ((choose) => person?.signIn(choose)));
   let deviceReadyFired = false;
 
   const deliver = (command: RecordedCommand, answer: NativeAnswer) => {
@@ -103,8 +110,8 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     }, answer.delay ?? 0);
   };
 
-  /** Records the command and answers it by script or from the fake's own stores; false when neither covers it. */
-  const exec = (ok: Callback, fail: Callback, service: string, action: string, args: unknown[]): boolean => {
+  /** Records the command and answers it by script or from the fake's own stores; the command when neither covers it. */
+  const exec = (ok: Callback, fail: Callback, service: string, action: string, args: unknown[]): RecordedCommand | undefined => {
     const command: RecordedCommand = { service, action, args: jsonRoundTrip(args ?? []) };
     commands.push(command);
     callbacks.set(command, { ok, fail });
@@ -112,12 +119,15 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     const own = script === undefined ? stores.handler(service, action) : undefined;
     if (own) {
       own(command.args, (result) => ok?.(jsonRoundTrip(result)), (result) => fail?.(jsonRoundTrip(result)), (run, delay) => timers.later(run, delay));
-      return true;
+      return undefined;
     }
     const answer = typeof script === "function" ? script(command.args, command) : script;
     if (answer) deliver(command, answer);
-    return script !== undefined;
+    return script === undefined ? command : undefined;
   };
+
+  /** A command that nothing else answered goes to the person, whose replies come as the native side's. */
+  const askAbout = (command: RecordedCommand | undefined) => command && person?.command(command, (answer) => deliver(command, answer));
 
   const fireDeviceReady = () => {
     deviceReadyFired = true;
@@ -152,12 +162,13 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     });
     const services = native;
     const receive = (command: BridgeCommand, reply: NativeReply) => {
-      const scripted = exec((result) => reply.ok(result), (result) => reply.fail(result), command.service, command.action, command.args);
-      if (!scripted) services.answer(command, reply);
+      const open = exec((result) => reply.ok(result), (result) => reply.fail(result), command.service, command.action, command.args);
+      if (open && !services.answer(command, reply)) askAbout(open);
     };
     (role === "Android" ? installAndroidBridge : installIosBridge)(patches, (run) => timers.later(run), receive);
   } else if (!desktop) {
-    patches.set(window, "cordova", { platformId: role.toLowerCase(), version: "fake", exec });
+    const pageExec = (ok: Callback, fail: Callback, service: string, action: string, args: unknown[]) => void askAbout(exec(ok, fail, service, action, args));
+    patches.set(window, "cordova", { platformId: role.toLowerCase(), version: "fake", exec: pageExec });
     patches.set(window, "device", { platform: role, uuid: options.uuid ?? "fake-device-uuid", version: role === "iOS" ? "13.3" : "10" });
     patches.set(window, "Connection", ConnectionType);
     patches.set(navigator, "connection", connection);
@@ -166,8 +177,8 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     // iOS has none.
     if (role === "Android") {
       patches.set(navigator, "app", {
-        exitApp: () => void exec(null, null, "CoreAndroid", "exitApp", []),
-        loadUrl: (url: string, props?: unknown) => void exec(null, null, "CoreAndroid", "loadUrl", [url, props]),
+        exitApp: () => pageExec(null, null, "CoreAndroid", "exitApp", []),
+        loadUrl: (url: string, props?: unknown) => pageExec(null, null, "CoreAndroid", "loadUrl", [url, props]),
       });
     }
 
@@ -186,6 +197,9 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
       else fireSoon();
     }
   }
+
+  const geolocation = options.geolocation !== undefined && !options.platformLayer ? new FakeGeolocation(options.geolocation, timers) : undefined;
+  geolocation?.install(patches);
 
   const matching = (service: string, action?: string) => (command: RecordedCommand) =>
     command.service === service && (action === undefined || command.action === action);
@@ -207,6 +221,14 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     mapPins: () => mapPins(commands),
     tapPin: (index) => tapPin(commands, index),
     setConnection: (type) => (native ? native.setConnection(type) : void (connection.type = type)),
+    setGeolocation: (script) => {
+      if (!geolocation) throw new Error("fake native side: setGeolocation needs the geolocation option");
+      geolocation.set(script);
+    },
+    askPerson: (answerer) => {
+      person = answerer;
+      dialogs.person = answerer;
+    },
     fireDeviceReady: () => (desktop || native ? undefined : fireDeviceReady()),
     fireBackButton: () => (desktop ? undefined : native ? native.pressBack() : void document.dispatchEvent(new Event("backbutton"))),
     get exited() {

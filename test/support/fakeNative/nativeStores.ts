@@ -4,10 +4,11 @@
 //   record to the next page load plays a restart, and in a browser the record is kept in
 //   session storage, so it outlives a reload of the page;
 // - the connect plug-in: each sign-in answers the next scripted outcome (the last one
-//   repeats), sign-out answers at once, and its token store keeps the last token given.
+//   repeats), sign-out answers at once, and its token store keeps the last token given; a
+//   sign-in scripted "person" waits for the person's choice (types.ts, PersonAnswerer).
 
 /** How a sign-in of the connect plug-in ends. */
-export type FacebookSignIn = "connected" | "cancelled" | "error1" | "error" | "failure" | "none";
+export type FacebookSignIn = "connected" | "cancelled" | "error1" | "error" | "failure" | "none" | "person";
 
 export interface NativeStoreOptions {
   protectedStorage?: Record<string, string>;
@@ -43,7 +44,10 @@ function sessionRecord(key: string | undefined): Record<string, string> | undefi
   }
 }
 
-export function nativeStores(options: NativeStoreOptions): NativeStores {
+/** How a sign-in scripted "person" asks; without one it never ends, as a dialog nobody answers. */
+export type AskSignIn = ((choose: (outcome: Exclude<FacebookSignIn, "person">) => void) => void) | undefined;
+
+export function nativeStores(options: NativeStoreOptions, askSignIn: () => AskSignIn = () => undefined): NativeStores {
   const sessionKey = options.protectedStorageSessionKey;
   const protectedStorage = options.protectedStorage ?? sessionRecord(sessionKey) ?? {};
   const save = () => {
@@ -76,7 +80,7 @@ export function nativeStores(options: NativeStoreOptions): NativeStores {
     },
     "FacebookConnectPlugin.login": (_args, ok, fail, later) => {
       const outcome = signIns.length > 1 ? signIns.shift()! : signIns[0];
-      const answers: Record<FacebookSignIn, () => void> = {
+      const answers: Record<Exclude<FacebookSignIn, "person">, () => void> = {
         connected: () => ok({ authResponse: { accessToken: token } }),
         cancelled: () => ok({ cancelled: true, message: "User cancelled the sign-in" }),
         error1: () => ok({ error: 1, message: "Session expired, sign in again" }),
@@ -84,7 +88,8 @@ export function nativeStores(options: NativeStoreOptions): NativeStores {
         failure: () => fail("Facebook could not be reached"),
         none: () => {},
       };
-      later(answers[outcome]);
+      if (outcome === "person") askSignIn()?.((chosen) => later(answers[chosen]));
+      else later(answers[outcome]);
     },
     "FacebookConnectPlugin.logout": (_args, ok, _fail, later) => later(() => ok()),
     "FacebookConnectPlugin.setAccessToken": ([record], ok, _fail, later) => {

@@ -1,5 +1,6 @@
 // The fake native side's script: roles, scripted answers, recorded commands and dialogs.
-import type { NativeStoreOptions } from "./nativeStores";
+import type { GeolocationScript } from "./fakeGeolocation";
+import type { FacebookSignIn, NativeStoreOptions } from "./nativeStores";
 
 /** What the fake plays: a phone with a bridge, or a desktop browser with none. */
 export type FakeRole = "Android" | "iOS" | "desktop";
@@ -79,10 +80,25 @@ export interface FakeNativeOptions extends NativeStoreOptions {
   deviceFiles?: string[];
   /** The position the native side reports (the platform layer's iOS position plug-in); none: position unavailable. */
   position?: { latitude: number; longitude: number };
+  /** In the page (not under the platform layer): what `navigator.geolocation` answers; none: the browser's own. */
+  geolocation?: GeolocationScript;
   /**
    * A page binding (CDP Runtime.addBinding) through which answers due at once are handed to
    * the driver, which then evaluates `fakeNative.deliverDue()` in the page, as a phone's bridge
    * answers from outside; none: the answers come as the page's own timers.
    */
   outsideDelivery?: string;
+}
+
+/**
+ * A person who answers what no script answers (the phone preview draws each as an overlay).
+ * Scripted answers and the fake's own stores go first; the person hears of the rest.
+ */
+export interface PersonAnswerer {
+  /** A dialog opened with no scripted answer; `answer` closes it, once. */
+  dialog(dialog: DialogRecord, answer: (answer: DialogAnswer) => void): void;
+  /** A command that nothing else answers; `reply` answers it as often as its native side would (a viewer's events). */
+  command(command: RecordedCommand, reply: (answer: NativeAnswer) => void): void;
+  /** A sign-in of the connect plug-in scripted "person": `choose` ends it as the person picks. */
+  signIn(choose: (outcome: Exclude<FacebookSignIn, "person">) => void): void;
 }

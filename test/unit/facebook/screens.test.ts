@@ -134,6 +134,24 @@ describe("the check-in card", () => {
     expect(document.querySelectorAll("#app-view-Facebook-CheckIn-Places")).toHaveLength(listsLeft);
   });
 
+  it("against the Graph stand-in: lists the places it finds near the device and checks in at the one tapped", async () => {
+    writeProtected(TOKEN_KEY, TOKEN);
+    app.locationController = { getLatitude: () => 41.4, getLongitude: () => 2.1 };
+    const alert = stubAlert();
+    checkInCard();
+    tapCheckIn();
+    await page.wait(200);
+    const rows = [...document.querySelectorAll("#app-view-Facebook-CheckIn-Places .x-list-item")] as HTMLElement[];
+    expect(rows.map((row) => row.textContent)).toContain("Olverand Central Clinic");
+    rows[0].click();
+    await page.wait(200);
+    expect(alert.mock.calls).toEqual([["Successfully published your check-in"]]);
+    expect(page.server.log.entries.filter((entry) => entry.path.startsWith("/graph/")).map((entry) => [entry.action, entry.status])).toEqual([
+      ["graph/search", 200],
+      ["graph/checkins", 200],
+    ]);
+  });
+
   const box = () => document.querySelector(".messageBoxClass:not(.x-hidden)");
   const dialogTitles = () => page.native().dialogs.map((dialog) => dialog.title);
 

@@ -16,14 +16,14 @@ import "../../../src/app/view/MapPinInfo/Panel";
 import "../../../src/app/map";
 // The tabs' actions come with the screens bundle.
 import "../../../src/app/tabs/tabActions";
-import { CLINICS } from "../../../tools/trackingServer/locations";
+import { clinicsWithMarkup, markupLocationsAnswer } from "../../support/clinicFixtures";
 import type { FakeNativeOptions, RecordedCommand } from "../../support/fakeNative";
 import { useDiscountPage } from "../pushBack/discountPage";
 
 export const MAP = "MapKit";
 
-/** A fresh copy of the server's three clinics. */
-export const clinics = () => structuredClone(CLINICS) as any[];
+/** A fresh copy of the server's three clinics, the first one named with markup. */
+export const clinics = () => clinicsWithMarkup() as any[];
 
 export function useMapPage(native: FakeNativeOptions = { role: "Android" }) {
   const page = useDiscountPage(native);
@@ -46,6 +46,8 @@ export function useMapPage(native: FakeNativeOptions = { role: "Android" }) {
     Maps.loaded = undefined;
     LocationPicker.value = undefined;
     page.native().answer("KLVApplicationFacadePlugin", "checkLocationState", { success: true });
+    // The names must show as text wherever the screens draw them.
+    page.server.script("get_locations", markupLocationsAnswer());
   });
 
   const sentMails: unknown[][] = [];

@@ -48,7 +48,7 @@ describe("the map tab panel", () => {
     activate();
     const open = picker()!;
     expect(app.locationPicker).toBe(open);
-    expect([...open.element.querySelectorAll(".x-picker-item")].map((row) => row.textContent)).toEqual(["Olverand <b>Central</b> & Spa", "Olverand North", "Olverand Riverside"]);
+    expect([...open.element.querySelectorAll(".x-picker-item")].map((row) => row.textContent)).toEqual(["Olverand <b>Central</b> & Spa", "Olverand North Clinic", "Olverand Riverside Clinic"]);
     expect(open.element.querySelector(".x-picker-cancel")).toBeNull();
   });
 
@@ -78,8 +78,8 @@ describe("the map tab panel", () => {
       const pins = page.native().mapPins() as any[];
       expect(pins.map((pin) => [pin.title, pin.imageURL, pin.showDetails, pin.selected])).toEqual([
         ["Olverand <b>Central</b> & Spa", "pin", false, "false"],
-        ["Olverand North", "pin", false, "false"],
-        ["Olverand Riverside", "pin-office", true, "false"],
+        ["Olverand North Clinic", "pin", false, "false"],
+        ["Olverand Riverside Clinic", "pin-office", true, "false"],
       ]);
     });
 

@@ -96,7 +96,7 @@ describe("the native map", () => {
       expect(app.behavior.map.pinIndex).toBe(1);
       expect(page.server.log.last("getMessageAlert")!.query).toContain("&type=4&locationId=12&acid=70001");
       expect(page.dialogs().map((dialog) => dialog.title)).toEqual(["Find Your Clinic", "Before You Go"]);
-      expect(document.querySelector("#pin_info h1")!.textContent).toBe("Olverand North");
+      expect(document.querySelector("#pin_info h1")!.textContent).toBe("Olverand North Clinic");
       expect(app.navigationView.getAnimation()).toBe(true);
       expect(app.mapPinInfoPanel.element.classList.contains("x-slide-in")).toBe(false);
     });

@@ -33,6 +33,13 @@ const requests: Record<string, { method: string; url: string; body?: string; hea
   postStory: { method: "GET", url: `${at.baseTrackUrl}postStory&acid=1&accesstoken=tok` },
   post_facebook: { method: "GET", url: `${at.baseTrackUrl}post_facebook&acid=1&event=game_win` },
   "graph/likes": { method: "GET", url: `${at.facebookGraph}/OlverandClinics?fields=likes` },
+  "graph/search": { method: "GET", url: `${at.facebookGraph}/search?type=place&access_token=tok&center=40.4168%2C-3.7038&distance=500` },
+  "graph/checkins": {
+    method: "POST",
+    url: `${at.facebookGraph}/me/checkins`,
+    body: "access_token=tok&place=104857600000101&message=Hi&coordinates=%7B%22latitude%22%3A40.4%7D",
+    headers: form,
+  },
 };
 
 let server: TrackingServer;
@@ -69,14 +76,14 @@ describe("default answers", () => {
     ["get_next_media", (a) => expect(a).toMatchObject({ type: 1, data: { id: expect.any(String) } })],
     ["pushback", (a) => expect(a).toMatchObject({ title: expect.any(String), buttons: ["Ok"] })],
     ["ReadyCoupon", (a) => expect(a).toMatchObject({ type: 1, dv: expect.anything(), bn: "1st coupon", alert: { title: expect.any(String) } })],
-    // A name with markup, a clinic without a web page, and one whose date lies ahead.
+    // Clinics as a client's list reads: one without a web page, one whose date lies ahead.
     ["get_locations", (a) => {
       expect(a.data.map((clinic: any) => [clinic.id, "page" in clinic, clinic.date ?? null])).toEqual([
         ["11", true, null],
         ["12", false, null],
         ["13", false, "2099-06-01 09:00:00"],
       ]);
-      expect(a.data[0].text).toMatch(/<b>/);
+      expect(a.data.map((clinic: any) => clinic.text)).toEqual(["Olverand Central Clinic", "Olverand North Clinic", "Olverand Riverside Clinic"]);
     }],
   ])("%s", (action, check) => {
     check(parsed(send(action)));
