@@ -8,6 +8,7 @@ import { OverlayLayer } from "./overlayLayer";
 import { showHandOff } from "./sheets";
 import { readState, saveState } from "./previewState";
 import { UNOPENED_SCREENS, screensArrived } from "./screensMenu";
+import { withoutSecrets } from "./withoutSecrets";
 
 const LOG_LINES = 40;
 
@@ -166,7 +167,7 @@ function drawLog(): void {
   const commands = current?.fake.commands ?? [];
   // Newest first, numbered as sent.
   const first = Math.max(0, commands.length - LOG_LINES);
-  const lines = commands.slice(first).map((command) => `${command.service}.${command.action} ${command.args.map(shown).join(" ")}`.slice(0, 160)).reverse();
+  const lines = commands.slice(first).map((command) => `${command.service}.${command.action} ${withoutSecrets(command.args).map(shown).join(" ")}`.slice(0, 160)).reverse();
   if (log.childElementCount === lines.length && log.firstElementChild?.textContent === lines[0] && log.getAttribute("start") === String(commands.length)) return;
   log.setAttribute("reversed", "");
   log.setAttribute("start", String(commands.length));

@@ -1,0 +1,23 @@
+// A native command's arguments as the preview's command list shows them: ids, tokens and
+// secrets are blanked out, as in every log line of the app, though the phone is a stand-in.
+const SECRET_KEY = /token|secret|acid|device_?id|uuid|verifier|password/i;
+const SECRET_PAIR = /([?&](?:[a-z_]*token|[a-z_]*secret|acid|device_id|oauth_verifier)=)[^&#\s"]*/gi;
+const HIDDEN = "…";
+
+function blanked(value: unknown): unknown {
+  if (typeof value === "string") return value.replace(SECRET_PAIR, `$1${HIDDEN}`);
+  if (Array.isArray(value)) return value.map(blanked);
+  if (value && typeof value === "object") {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, SECRET_KEY.test(key) && field !== null && field !== "" ? HIDDEN : blanked(field)]));
+  }
+  return value;
+}
+
+/** The arguments with ids and tokens blanked: under a key that names one, in an address's pairs, and after a storage key that names one. */
+export function withoutSecrets(args: readonly unknown[]): unknown[] {
+  return args.map((arg, index) => {
+    const previous = args[index - 1];
+    if (typeof previous === "string" && SECRET_KEY.test(previous) && typeof arg === "string") return HIDDEN;
+    return blanked(arg);
+  });
+}
