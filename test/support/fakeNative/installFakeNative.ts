@@ -168,6 +168,10 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     (role === "Android" ? installAndroidBridge : installIosBridge)(patches, (run) => timers.later(run), receive);
   } else if (!desktop) {
     const pageExec = (ok: Callback, fail: Callback, service: string, action: string, args: unknown[]) => void askAbout(exec(ok, fail, service, action, args));
+    // No native HTTP plug-in here (no `cordova.plugin.http`): the app's requests are the
+    // browser's own, which the stand-ins let through for the local desktop pages' origins
+    // only (tools/trackingServer/cors.ts). The platform layer plays the plug-in, from a
+    // device's origin, where they would fail without it.
     patches.set(window, "cordova", { platformId: role.toLowerCase(), version: "fake", exec: pageExec });
     patches.set(window, "device", { platform: role, uuid: options.uuid ?? "fake-device-uuid", version: role === "iOS" ? "13.3" : "10" });
     patches.set(window, "Connection", ConnectionType);
