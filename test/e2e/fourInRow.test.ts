@@ -27,6 +27,26 @@ async function tapColumn(frame: Frame, col: number): Promise<void> {
 }
 
 const messages = (page: Page) => page.evaluate(() => (window as any).gameMessages as string[]);
+const messagesReach = (page: Page, count: number, timeout?: number) =>
+  page.waitForFunction((n) => (window as any).gameMessages.length >= n, count, timeout === undefined ? undefined : { timeout });
+
+/**
+ * Taps a column until the game takes the tap: one that comes while a chip still falls is not
+ * taken (on a loaded machine a fall can outlast any fixed wait), and a taken one posts the
+ * `count`th message.
+ */
+async function tapUntilTaken(page: Page, frame: Frame, col: number, count: number): Promise<void> {
+  for (let tries = 0; tries < 20; tries++) {
+    await tapColumn(frame, col);
+    try {
+      await messagesReach(page, count, FALL_MS);
+      return;
+    } catch {
+      // Not taken yet: the last chip is still falling.
+    }
+  }
+  throw new Error(`the game never took a tap on column ${col}`);
+}
 
 describe("the four-in-a-row game in chromium", () => {
   const browser = useBrowser();
@@ -64,13 +84,15 @@ describe("the four-in-a-row game in chromium", () => {
     expect(await page.locator("#infoPane").innerText()).toMatch(/1 PLAYER\s+2 PLAYER/);
 
     for (const [turn, col] of WINNING_COLUMNS.entries()) {
-      await tapColumn(frame, col);
-      const last = turn === WINNING_COLUMNS.length - 1;
-      // After each Black drop White moves; after White's reply Black again, until the win.
-      await page.waitForFunction((count) => (window as any).gameMessages.length >= count, turn * 2 + 2);
-      await page.waitForTimeout(FALL_MS * (last ? 1 : 2));
-      if (turn === 1) await browser.screenshot(page, "fourInRow-game");
+      // Each Black drop posts a message, White's reply another, until the win posts its own.
+      await tapUntilTaken(page, frame, col, turn * 2 + 1);
+      await messagesReach(page, turn * 2 + 2);
+      if (turn === 1) {
+        await page.waitForTimeout(FALL_MS * 2);
+        await browser.screenshot(page, "fourInRow-game");
+      }
     }
+    await page.waitForTimeout(FALL_MS);
     const posted = await messages(page);
     expect(posted.slice(0, 2)).toEqual(["onFirstPlayerMove", "onSecondPlayerMove"]);
     expect(posted.slice(-2)).toEqual(["onFirstPlayerMove", "onUserWins"]);
