@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { DEFAULT_ACID, GRAPH_LIKES_COUNT, STATUS_UPDATE_REFUSED, TWITTER_REQUEST_TOKEN, pairValue, trackingControl } from "../../tools/trackingServer";
 import { launchEnded, screensLoaded, useBrowser } from "./browser";
+import { TIME_OUTS } from "../../src/app/tracking/timeOuts";
 import { DEVICE_ROLE, deviceOpener } from "./deviceOrigin";
 import { followAuthorizePage, openTweetScreen, twitterExchanges } from "./twitterSignIn";
 import { DEVICE_DATA_DIRECTORY } from "../support/fakeNative/platformLayer/nativeFiles";
@@ -71,9 +72,13 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
     await page.waitForFunction(() => (window as any).preActionRan !== undefined);
     expect(await page.evaluate(() => (window as any).preActionRan)).toBe("buttonVorla");
 
-    const sent = await nativeRequests(page);
-    for (const action of ["connectingACID", "isLoginFacebook", "trackEvent", "getListActionButtons", "getJsCodeByButton"]) {
-      expect(sent.some((url) => url.includes(`r=ajax/${action}`)), action).toBe(true);
+    // Each went out natively, with its own time-out (in seconds) for the native stack.
+    const sent: { url: string; connect: number; read: number }[] = await page.evaluate(() =>
+      (window as any).fakeNative.commandsTo("CordovaHttpPlugin", "get").map((c: any) => ({ url: String(c.args[0]), connect: c.args[2], read: c.args[3] })),
+    );
+    for (const action of ["connectingACID", "isLoginFacebook", "trackEvent", "getListActionButtons", "getJsCodeByButton"] as const) {
+      const request = sent.find(({ url }) => url.includes(`r=ajax/${action}&`));
+      expect(request, action).toMatchObject({ connect: TIME_OUTS[action] / 1000, read: TIME_OUTS[action] / 1000 });
     }
     expect(errors).toEqual([]);
     await page.context().close();

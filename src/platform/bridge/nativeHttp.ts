@@ -36,8 +36,9 @@ export interface NativeHttpOptions {
   data?: Record<string, string>;
   serializer?: "urlencoded";
   responseType: "text";
-  /** Seconds. */
-  timeout: number;
+  /** Seconds; the plug-in hands these two to the native side (a `timeout` option it does not). */
+  connectTimeout: number;
+  readTimeout: number;
   followRedirect: boolean;
 }
 

@@ -27,7 +27,7 @@ describe("requests to remote hosts on a device go through the native HTTP plug-i
     expect(lastXhr()).toBeUndefined();
     const request = native.last();
     expect(request.url).toBe("https://track.example/index.php?r=ajax/trackEvent&name=two%20words&acid=1");
-    expect(request.options).toEqual({ method: "get", headers: { Authorization: "OAuth x" }, responseType: "text", timeout: 3, followRedirect: true });
+    expect(request.options).toEqual({ method: "get", headers: { Authorization: "OAuth x" }, responseType: "text", connectTimeout: 3, readTimeout: 3, followRedirect: true });
     expect(success).not.toHaveBeenCalled();
 
     request.succeed({ status: 200, url: "https://track.example/landing", data: '{"type":1}', headers: {} });
