@@ -28,6 +28,7 @@ const www = join(root, "www");
 const out = join(root, ".build");
 const maps = join(out, "maps");
 const demo = join(out, "demo");
+const preview = join(out, "preview");
 const debug = process.env.BUILD_DEBUG === "1";
 const demoPages = ["framework-demo"];
 const isDemo = (file) => demoPages.includes(basename(file).replace(/\.(html|ts)$/, ""));
@@ -35,7 +36,7 @@ const isDemo = (file) => demoPages.includes(basename(file).replace(/\.(html|ts)$
 const list = (dir, test) =>
   existsSync(dir) ? readdirSync(dir).filter((f) => statSync(join(dir, f)).isFile() && test(f)) : [];
 
-for (const dir of [www, maps, demo, join(root, ".build/preview")]) rmSync(dir, { recursive: true, force: true });
+for (const dir of [www, maps, demo, preview]) rmSync(dir, { recursive: true, force: true });
 mkdirSync(www, { recursive: true });
 
 for (const page of list(src, (f) => f.endsWith(".html") || f === "cordova.js")) cpSync(join(src, page), join(isDemo(page) ? demo : www, page));
@@ -66,8 +67,8 @@ const scripts = [
 const styles = list(join(src, "skin"), (f) => f.endsWith(".css") && !f.startsWith("_")).map((f) => [join(src, "skin", f), join(www, "skin", f)]);
 
 const tools = list(join(root, "tools"), (f) => f.endsWith(".ts") && !f.endsWith(".d.ts")).map((f) => [join(root, "tools", f), join(out, "tools", basename(f, ".ts") + ".mjs")]);
-const preview = join(out, "preview");
-const previewBuild = { absWorkingDir: root, bundle: true, platform: "browser", target: ["chrome80", "safari15"], logLevel: "warning", sourcemap: "inline" };
+// A development tool: readable, its maps inline.
+const previewBuild = { ...browser, format: undefined, minify: false, sourcemap: "inline" };
 
 const { shared, inSomeStart } = await planSharedModules({ options: browser, root, startEntries: startPages, lateEntry: screens[0] });
 const scriptBuild = ([entry, outfile]) =>

@@ -26,13 +26,7 @@ const servers = await startTrackingServers(tracking, {
   httpsPort: port("TRACKING_HTTPS_PORT", 8443),
 });
 const settingsTail = localOverrides(servers.httpsUrl);
-const preview = previewRoute({
-  www: `${root}www`,
-  built: `${root}.build/preview`,
-  settingsTail,
-  tracking,
-  standInOrigins: [servers.httpsUrl, servers.httpUrl],
-});
+const preview = previewRoute({ www: `${root}www`, built: `${root}.build/preview`, tracking, servers });
 const { url } = await startStaticServer(`${root}www`, port("PORT", 8080), "127.0.0.1", { "/skin/configuration.js": settingsTail }, {}, [preview]);
 // The desktop page and the phone preview, both on this origin, send their requests from the
 // browser itself: let them.

@@ -1,12 +1,12 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { trackingControl } from "../../tools/trackingServer";
-import { SERVER_COUPON_MARKUP } from "../../tools/trackingServer/couponMarkup";
+import { SERVER_COUPON_MESSAGE } from "../../tools/trackingServer/couponMarkup";
 import { launchEnded, useBrowser } from "./browser";
 
 const FACADE = "KLVApplicationFacadePlugin";
 
-const MESSAGES = [{ id: "21", type: "1", date: "1d ago", read: false, subject: "<p>Your spring coupon</p>", content: SERVER_COUPON_MARKUP }];
+const MESSAGES = [SERVER_COUPON_MESSAGE];
 
 type Dialog = { kind: string; title?: string; message: string; buttons: string[]; answeredWith?: number };
 

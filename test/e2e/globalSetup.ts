@@ -39,7 +39,7 @@ export default async function setup(project: TestProject) {
   const app = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpsUrl));
   const appHttp = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpUrl));
   const demo = await startStaticServer(`${root}.build/demo`);
-  const preview = previewRoute({ www, built: `${root}.build/preview`, settingsTail: localOverrides(servers.httpsUrl), tracking, standInOrigins: [servers.httpsUrl, servers.httpUrl] });
+  const preview = previewRoute({ www, built: `${root}.build/preview`, tracking, servers });
   const withPreview = await startStaticServer(www, 0, "127.0.0.1", settings(servers.httpsUrl), {}, [preview]);
   // The desktop runs' pages (the phone preview's among them) send their requests from the
   // browser itself; the device-origin pages of the platform layer (served through the driver,

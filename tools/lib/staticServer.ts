@@ -1,4 +1,5 @@
-// Serves the files of one folder over http, for the browser tests and a desktop run.
+// Serves the files of one folder over http, for the browser tests and a desktop run; routes
+// given to it (the phone preview's) answer their own requests before the folder's files.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname } from "node:path";

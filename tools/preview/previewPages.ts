@@ -1,7 +1,6 @@
 // The preview's own pages: the host page of each phone and the index that names them.
+import { escapeHtml as escape } from "../trackingServer/body";
 import { PHONES, PREVIEW_PATH, type Phone } from "./previewContract";
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function hostPage(phone: Phone): string {
   return [

@@ -12,8 +12,9 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
+import { readBody } from "../lib/requestBody";
 import { requestPath, serveFileAt, type Route } from "../lib/staticServer";
-import type { TrackingServer } from "../trackingServer";
+import { localOverrides, type TrackingListeners, type TrackingServer } from "../trackingServer";
 import { followedAddresses } from "./followRedirects";
 import { hostPage, indexPage } from "./previewPages";
 import { PHONES, PREVIEW_PATH, type Phone } from "./previewContract";
@@ -22,11 +23,9 @@ export interface PreviewOptions {
   www: string;
   /** The built host and phone scripts (.build/preview). */
   built: string;
-  /** The settings script's local tail (localOverrides). */
-  settingsTail: string;
   tracking: TrackingServer;
-  /** The stand-in's origins, the only ones whose redirects the preview follows. */
-  standInOrigins: string[];
+  /** Where the stand-in listens: the app's settings point there, and only its redirects are followed. */
+  servers: Pick<TrackingListeners, "httpsUrl" | "httpUrl">;
 }
 
 const MAX_BODY = 4096;
@@ -38,28 +37,19 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
   res.writeHead(status, { "content-type": type, "cache-control": "no-store" }).end(body);
 }
 
-function readJson(req: IncomingMessage): Promise<any> {
-  return new Promise((resolve) => {
-    let text = "";
-    req.setEncoding("utf8");
-    req.on("data", (chunk: string) => {
-      text += chunk;
-      if (text.length > MAX_BODY) req.destroy();
-    });
-    req.on("end", () => {
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        resolve(undefined);
-      }
-    });
-    req.on("error", () => resolve(undefined));
-  });
+async function readJson(req: IncomingMessage): Promise<any> {
+  const text = await readBody(req, MAX_BODY);
+  try {
+    return text === undefined ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 export function previewRoute(options: PreviewOptions): Route {
   const phoneScript = () => readFile(join(options.built, "phone.js"), "utf8");
-  const settingsTail = `${options.settingsTail}\n// The preview's build switches (added by the preview, not part of the build).\nif (window.previewBuild) window.previewBuild(window.app);\n`;
+  const standInOrigins = [options.servers.httpsUrl, options.servers.httpUrl];
+  const settingsTail = `${localOverrides(options.servers.httpsUrl)}\n// The preview's build switches (added by the preview, not part of the build).\nif (window.previewBuild) window.previewBuild(window.app);\n`;
 
   const answer = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
     const rest = path.slice(PREVIEW_PATH.length);
@@ -79,7 +69,7 @@ export function previewRoute(options: PreviewOptions): Route {
     }
     if (rest === "follow") {
       const url = new URL(req.url ?? "", "http://localhost").searchParams.get("url") ?? "";
-      return send(res, 200, "application/json", JSON.stringify({ hops: await followedAddresses(url, options.standInOrigins) }));
+      return send(res, 200, "application/json", JSON.stringify({ hops: followedAddresses(url, standInOrigins, options.tracking) }));
     }
     const [name, ...inside] = rest.split("/");
     if (isPhone(name) && inside.length) {

@@ -3,7 +3,8 @@
 //   POST /script  {"action": "trackEvent", "variant": "errorStatus", "once": true}
 //   POST /reset
 //   GET  /log     -> the logged requests as JSON
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { createServer, type ServerResponse } from "node:http";
+import { readBody } from "../lib/requestBody";
 import type { TrackingServer } from "./TrackingServer";
 
 export interface ControlListener {
@@ -14,7 +15,7 @@ export interface ControlListener {
 export function startControlServer(tracking: TrackingServer, port = 0, host = "127.0.0.1"): Promise<ControlListener> {
   const server = createServer((req, res) => {
     readBody(req)
-      .then((body) => control(tracking, req.method ?? "GET", (req.url ?? "/").split("?")[0], body))
+      .then((body) => control(tracking, req.method ?? "GET", (req.url ?? "/").split("?")[0], body ?? ""))
       .then(
         (result) => reply(res, 200, result ?? { ok: true }),
         (error) => reply(res, 400, { error: String(error instanceof Error ? error.message : error) }),
@@ -45,15 +46,6 @@ async function control(tracking: TrackingServer, method: string, path: string, b
     return once ? tracking.scriptOnce(action, variant) : tracking.script(action, variant);
   }
   throw new Error(`no control ${method} ${path}`);
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on("data", (chunk: Buffer) => chunks.push(chunk));
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
-    req.on("error", reject);
-  });
 }
 
 function reply(res: ServerResponse, status: number, value: unknown): void {

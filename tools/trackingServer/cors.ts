@@ -8,7 +8,7 @@
 // answered as if those services allowed them. That is the one place where the stand-in is
 // kinder than the services; a page from any other origin (a device's https://localhost among
 // them) gets no cross-origin answer, as from the real ones.
-import { GRAPH_PATH } from "./facebookActions";
+import { isGraphPath } from "./facebookActions";
 import type { TrackingRequest } from "./exchange";
 
 const ALLOWED = {
@@ -18,7 +18,7 @@ const ALLOWED = {
 
 export function corsHeaders(request: Pick<TrackingRequest, "path" | "headers">, desktopOrigins: ReadonlySet<string>): Record<string, string> {
   const requestedHeaders = request.headers?.["access-control-request-headers"] || "content-type, x-requested-with";
-  if (request.path === GRAPH_PATH || request.path.startsWith(`${GRAPH_PATH}/`)) {
+  if (isGraphPath(request.path)) {
     return { "access-control-allow-origin": "*", ...ALLOWED, "access-control-allow-headers": requestedHeaders };
   }
   const origin = request.headers?.origin;

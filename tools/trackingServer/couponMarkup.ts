@@ -12,3 +12,6 @@ export const SERVER_COUPON_MARKUP =
   '<a class="couponInfo" onclick="app.coupon.toBack(); return false;">How it works</a></div>' +
   '<div id="awesomeCouponSide2" style="display:none"><p>Ask the clinic for today\'s code.</p>' +
   '<a onclick="app.coupon.toFront(); return false;">Done</a></div></div>';
+
+/** An inbox message carrying that coupon, as the phone's store keeps it. */
+export const SERVER_COUPON_MESSAGE = { id: "21", type: "1", date: "1d ago", read: false, subject: "<p>Your spring coupon</p>", content: SERVER_COUPON_MARKUP } as const;

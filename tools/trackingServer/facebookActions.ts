@@ -13,13 +13,16 @@ import { exactPairsFault, type QueryPair } from "./queryPairs";
 import { placesAround } from "./nearbyPlaces";
 
 export const GRAPH_PATH = "/graph";
+
+/** Whether an address's path is one of the Graph stand-in's. */
+export const isGraphPath = (path: string) => path.startsWith(`${GRAPH_PATH}/`);
 /** Each Graph request counts as an action of its own in the log. */
 export const GRAPH_LIKES = "graph/likes";
 export const GRAPH_SEARCH = "graph/search";
 export const GRAPH_CHECKIN = "graph/checkins";
 export const GRAPH_LIKES_COUNT = 1234;
 /** The id of the client's page and of each check-in the stand-in takes. */
-export const GRAPH_PAGE_ID = "104857600000001";
+const GRAPH_PAGE_ID = "104857600000001";
 export const GRAPH_CHECKIN_ID = "104857600000777";
 
 const SEARCH_PATH = `${GRAPH_PATH}/search`;
@@ -37,7 +40,7 @@ function trackingPost(keys: string[], refusal: string): ActionDefinition {
 }
 
 /** Graph's answer to a request it refuses. */
-export const graphError = (message: string, code = 100): Body => json({ error: { message, type: "OAuthException", code } });
+const graphError = (message: string, code = 100): Body => json({ error: { message, type: "OAuthException", code } });
 
 /** The Graph path's action and, for the like count, the page name as its one segment. */
 export function locateGraph(path: string, pairs: QueryPair[]) {
@@ -49,13 +52,18 @@ export function locateGraph(path: string, pairs: QueryPair[]) {
 /** A query pair of a GET, a form field of a POST. */
 const field = (request: ActionRequest, key: string) => (request.method === "POST" ? request.form : request.pairs).find((pair) => pair.key === key)?.value;
 
+const TOKEN_FAULT = "An active access token must be used to query information about the current user.";
+
 function tokenFault(request: ActionRequest): string | undefined {
   const token = field(request, "access_token");
-  return token && token !== "null" && token !== "undefined" ? undefined : "An active access token must be used to query information about the current user.";
+  return token && token !== "null" && token !== "undefined" ? undefined : TOKEN_FAULT;
 }
 
+/** Graph's refusal of a request: an OAuth error for a missing token, a parameter error else. */
+const graphRefusal = (message: string) => graphError(message, message === TOKEN_FAULT ? 2500 : 100);
+
 /** "latitude,longitude" in decimal degrees, or undefined. */
-export function centreOf(text: string | null | undefined): { latitude: number; longitude: number } | undefined {
+function centreOf(text: string | null | undefined): { latitude: number; longitude: number } | undefined {
   const parts = (text ?? "").split(",");
   if (parts.length !== 2 || parts.some((part) => !/^\s*-?\d+(\.\d+)?\s*$/.test(part))) return undefined;
   const [latitude, longitude] = parts.map(Number);
@@ -90,7 +98,7 @@ export const FACEBOOK_ACTIONS: Record<string, ActionDefinition> = {
     answer: (request) => json({ data: placesAround(centreOf(field(request, "center"))!, Number(field(request, "distance"))) }),
     negative: () => json({ data: [] }),
     wrongShape: json({ data: { name: "Olverand Central Clinic" } }),
-    refusal: (message) => graphError(message, message.startsWith("An active") ? 2500 : 100),
+    refusal: graphRefusal,
     refuse: (request) => tokenFault(request) ?? searchFault(request),
   },
   [GRAPH_CHECKIN]: {
@@ -99,7 +107,7 @@ export const FACEBOOK_ACTIONS: Record<string, ActionDefinition> = {
     answer: () => json({ id: GRAPH_CHECKIN_ID }),
     negative: () => graphError("(#200) The user hasn't authorized the application to perform this action", 200),
     wrongShape: json([GRAPH_CHECKIN_ID]),
-    refusal: (message) => graphError(message, message.startsWith("An active") ? 2500 : 100),
+    refusal: graphRefusal,
     refuse: (request) => tokenFault(request) ?? (field(request, "place") ? undefined : "(#100) param place must be a place id"),
   },
 };

@@ -6,7 +6,7 @@
 //   /graph/<page>?fields=likes, /graph/search, /graph/me/checkins   the Graph stand-in (facebookActions.ts)
 //   /oauth/..., /1/statuses/update.json, /twitter/callback  the Twitter stand-in
 import { parseQuery, type QueryPair } from "./queryPairs";
-import { GRAPH_PATH, locateGraph } from "./facebookActions";
+import { isGraphPath, locateGraph } from "./facebookActions";
 import { twitterActionAt } from "./twitterPaths";
 
 export const BASE_PATH = "/duzeveze/index.php";
@@ -29,7 +29,7 @@ export function locateAction(path: string, query: string): Location {
   const pairs = parseQuery(query);
   if (path === LOCATION_TRACKER_PATH) return { action: "addLocation", segments: [], pairs };
   if (path === PRIVACY_PAGE_PATH) return { action: PRIVACY_PAGE, segments: [], pairs };
-  if (path.startsWith(`${GRAPH_PATH}/`)) return locateGraph(path, pairs);
+  if (isGraphPath(path)) return locateGraph(path, pairs);
   const twitter = twitterActionAt(path);
   if (twitter) return { action: twitter, segments: [], pairs };
   if (path !== BASE_PATH) return { error: `no tracking-server address at ${path}`, status: 404, pairs };

@@ -23,7 +23,7 @@ const SEEDS: PlaceSeed[] = [
 
 const METRES_PER_DEGREE = 111320;
 
-export interface GraphPlace {
+interface GraphPlace {
   id: string;
   name: string;
   category: string;

@@ -35,7 +35,8 @@ export interface NativeStores {
   handler(service: string, action: string): Handler | undefined;
 }
 
-function sessionRecord(key: string | undefined): Record<string, string> | undefined {
+/** A record kept in the session's storage under the key (a phone store that outlives a reload); {} for one unreadable. */
+export function sessionRecord(key: string | undefined): Record<string, string> | undefined {
   if (!key) return undefined;
   try {
     return JSON.parse(sessionStorage.getItem(key) ?? "{}");

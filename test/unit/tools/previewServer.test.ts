@@ -37,7 +37,7 @@ describe("the phone preview on the app's static server", () => {
     writeFileSync(join(built, "phone.js"), "var previewPhone = { startPhone() {} };");
     writeFileSync(join(built, "host.js"), "// host");
     const settingsTail = localOverrides(servers.httpsUrl);
-    const route = previewRoute({ www, built, settingsTail, tracking, standInOrigins: [servers.httpsUrl, servers.httpUrl] });
+    const route = previewRoute({ www, built, tracking, servers });
     app = await startStaticServer(www, 0, "127.0.0.1", { "/skin/configuration.js": settingsTail }, {}, [route]);
   });
   afterAll(async () => {

@@ -9,14 +9,16 @@ import { showHandOff } from "./sheets";
 import { readState, saveState } from "./previewState";
 import { UNOPENED_SCREENS, screensArrived } from "./screensMenu";
 import { withoutSecrets } from "./withoutSecrets";
+import { sessionRecord } from "../../../test/support/fakeNative/nativeStores";
 
 const LOG_LINES = 40;
 
 const phone = document.body.dataset.phone as Phone;
 const { role, startPage, label, width, height } = PHONES[phone];
 const startAddress = `${PREVIEW_PATH}${phone}/${startPage}`;
-const firstOpen = readState(phone) === undefined;
-let state: PreviewState = readState(phone) ?? { ...DEFAULT_STATE };
+const kept = readState(phone);
+const firstOpen = kept === undefined;
+let state: PreviewState = kept ?? { ...DEFAULT_STATE };
 let current: PhonePage | undefined;
 
 const frame = el("iframe", { class: "preview-screen", attrs: { title: `${label} preview of the app`, width: String(width), height: String(height) } });
@@ -38,7 +40,7 @@ function setState(change: Partial<PreviewState>): void {
 async function syncFacebook(): Promise<void> {
   const signedIn = state.facebook === "signedIn";
   const key = protectedStorageKey(phone);
-  const stored = JSON.parse(sessionStorage.getItem(key) ?? "{}") as Record<string, string>;
+  const stored = sessionRecord(key) ?? {};
   if (signedIn) stored[FACEBOOK_TOKEN_KEY] ??= PREVIEW_FACEBOOK_TOKEN;
   else delete stored[FACEBOOK_TOKEN_KEY];
   sessionStorage.setItem(key, JSON.stringify(stored));

@@ -1,5 +1,6 @@
 // A native command's arguments as the preview's command list shows them: ids, tokens and
-// secrets are blanked out, as in every log line of the app, though the phone is a stand-in.
+// secrets are blanked out (the app's own log lines carry none at all), though the phone is a
+// stand-in and its values are made up.
 const SECRET_KEY = /token|secret|acid|device_?id|uuid|verifier|password/i;
 const SECRET_PAIR = /([?&](?:[a-z_]*token|[a-z_]*secret|acid|device_id|oauth_verifier)=)[^&#\s"]*/gi;
 const HIDDEN = "…";
