@@ -1,11 +1,15 @@
 // The driver's stand-in for a phone's HTTP stack, below the native HTTP plug-in: it sends
 // the request from outside the page (no cross-origin rules, no preflight, as a native
 // request), trusts only the certificates the device would (the local servers' own, as if
-// installed on the test phone), and follows redirects as the platform's stack does:
-//   Android (HttpURLConnection): up to 20, never from https to http or back — such an
-//     answer comes back as it is, a 3xx, which the plug-in reports as a failure;
-//   iOS (NSURLSession under App Transport Security): up to 16; plain http is refused.
-// Statuses of a request that got no answer are the plug-in's negative ones.
+// installed on the test phone), refuses plain http as both platforms do for this app
+// (Android's cleartext policy at the app's target SDK, iOS's App Transport Security), and
+// follows redirects as the platform's stack does:
+//   Android (HttpURLConnection): up to 20, never from https to http or back, and a 307 or
+//     308 only for GET and HEAD — such an answer comes back as it is, a 3xx, which the
+//     plug-in reports as a failure;
+//   iOS (NSURLSession): up to 16.
+// More redirects than that fail. Statuses of a request that got no answer are the plug-in's
+// negative ones.
 import { request as httpRequest, type IncomingMessage } from "node:http";
 import { request as httpsRequest } from "node:https";
 import type { NativeHttpExchange, NativeHttpResult } from "../fakeNative/platformLayer/nativeHttp";
@@ -13,6 +17,11 @@ import type { NativeHttpExchange, NativeHttpResult } from "../fakeNative/platfor
 export type StackPlatform = "Android" | "iOS";
 
 const MAX_REDIRECTS: Record<StackPlatform, number> = { Android: 20, iOS: 16 };
+const REDIRECTS = [300, 301, 302, 303, 307, 308];
+const CLEARTEXT_REFUSAL: Record<StackPlatform, (host: string) => string> = {
+  Android: (host) => `There was an error with the request: CLEARTEXT communication to ${host} not permitted by network security policy`,
+  iOS: () => "The resource could not be loaded because the App Transport Security policy requires the use of a secure connection.",
+};
 const GENERIC = -1;
 const SSL_EXCEPTION = -2;
 const SERVER_NOT_FOUND = -3;
@@ -34,17 +43,16 @@ export function nativeHttpStack({ platform, trusted }: NativeHttpStackOptions) {
       return failure(GENERIC, `unsupported URL: ${exchange.url}`);
     }
     for (let redirects = 0; ; redirects++) {
-      if (platform === "iOS" && address.protocol === "http:") {
-        return failure(GENERIC, "The resource could not be loaded because the App Transport Security policy requires the use of a secure connection.");
-      }
+      if (address.protocol === "http:") return failure(GENERIC, CLEARTEXT_REFUSAL[platform](address.host));
       const answer = await once(address, method, exchange.headers, body, exchange.timeoutSeconds * 1000, trusted);
       if ("noAnswer" in answer) return failure(answer.noAnswer, answer.why);
       const location = answer.headers.location;
-      if (exchange.followRedirect && [301, 302, 303, 307, 308].includes(answer.status) && location && redirects < MAX_REDIRECTS[platform]) {
+      if (exchange.followRedirect && REDIRECTS.includes(answer.status) && location) {
         const next = new URL(location, address);
-        const crossesProtocol = next.protocol !== address.protocol;
-        if (!(platform === "Android" && crossesProtocol)) {
-          if (answer.status === 303 || ((answer.status === 301 || answer.status === 302) && method === "POST")) {
+        const androidKeeps = platform === "Android" && (next.protocol !== address.protocol || (answer.status >= 307 && method !== "GET" && method !== "HEAD"));
+        if (!androidKeeps) {
+          if (redirects >= MAX_REDIRECTS[platform]) return failure(GENERIC, `Too many follow-up requests: ${redirects + 1}`);
+          if (answer.status === 303 || (answer.status < 303 && method !== "GET" && method !== "HEAD")) {
             method = "GET";
             body = undefined;
           }

@@ -1,5 +1,5 @@
 // The driver's stand-in for a phone's HTTP stack is no kinder than the platform's: it trusts
-// only the device's certificates, follows redirects as each platform's stack does, and iOS
+// only the device's certificates, follows redirects as each platform's stack does, and
 // refuses plain http.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -37,7 +37,7 @@ describe("the phone's HTTP stack in the platform-layer tests", () => {
   it.each([
     ["Android follows a redirect within https", "Android", "https", { status: 200, failed: false }],
     ["Android does not follow one from https to http: the 3xx is the answer", "Android", "http", { status: 302, failed: true }],
-    ["iOS refuses plain http after a redirect", "iOS", "http", { status: -1, failed: true }],
+    ["iOS follows one to http, and refuses plain http there", "iOS", "http", { status: -1, failed: true }],
   ] as const)("%s", async (_, platform, scheme, expected) => {
     const to = event(scheme === "https" ? servers.httpsUrl : servers.httpUrl);
     tracking.scriptOnce("trackEvent", { redirectTo: to });
@@ -46,8 +46,18 @@ describe("the phone's HTTP stack in the platform-layer tests", () => {
     if (!answer.failed) expect(answer.url).toBe(to);
   });
 
-  it("iOS refuses a plain http address at once; Android sends it", async () => {
-    expect(await nativeHttpStack({ platform: "iOS", trusted: [] })(get(event(servers.httpUrl)))).toMatchObject({ status: -1, failed: true });
-    expect(await nativeHttpStack({ platform: "Android", trusted: [] })(get(event(servers.httpUrl)))).toMatchObject({ status: 200, failed: false });
+  it.each(["Android", "iOS"] as const)("%s refuses a plain http address before sending it", async (platform) => {
+    expect(await nativeHttpStack({ platform, trusted: [] })(get(event(servers.httpUrl)))).toMatchObject({ status: -1, failed: true });
+    expect(tracking.log.entries).toEqual([]);
+  });
+
+  it.each([
+    ["Android keeps a 307 of a form post as the answer", "Android", { status: 307, failed: true }],
+    ["iOS follows a 307 with the post", "iOS", { status: 200, failed: false }],
+  ] as const)("%s", async (_, platform, expected) => {
+    const activation = trackingAddresses(servers.httpsUrl).couponActivation;
+    tracking.scriptOnce("ReadyCoupon", { status: 307, redirectTo: activation });
+    const post = { method: "POST", url: activation, headers: { "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8" }, body: "id=1&key=A&event=tvl", timeoutSeconds: 5, followRedirect: true };
+    expect(await nativeHttpStack({ platform, trusted: [trusted] })(post)).toMatchObject(expected);
   });
 });

@@ -1,7 +1,7 @@
 // The native half of the published native HTTP plug-in (service "CordovaHttpPlugin"), as its
 // Android and iOS sources answer its script half: each request goes out of the page to the
-// driver's stand-in for the phone's HTTP stack (../../nativeHttpStack.ts), which reaches the
-// local servers as a phone would, without the web view's cross-origin rules. Success gets
+// driver's stand-in for the phone's HTTP stack (../../nativeHttp/nativeHttpStack.ts), which
+// reaches the local servers as a phone would, without the web view's cross-origin rules. Success gets
 // { status, url, headers, data }, failure { status, url, headers, error }, a negative status
 // for a request that got no answer; an aborted request fails with -8.
 import type { NativeReply } from "./reply";
@@ -30,11 +30,14 @@ const ABORTED = -8;
 const NOT_CONNECTED = -6;
 const WITHOUT_DATA = ["get", "head", "delete", "options"];
 const WITH_DATA = ["post", "put", "patch"];
+/** Actions of the plug-in that the app never sends: not played here. */
+const NOT_PLAYED = ["uploadFiles", "downloadFile"];
 
 export class NativeHttp {
   private readonly pending = new Map<number, NativeReply>();
 
   constructor(
+    private readonly role: "Android" | "iOS",
     private readonly stack: ((exchange: NativeHttpExchange) => Promise<NativeHttpResult>) | undefined,
     private readonly online: () => boolean,
   ) {}
@@ -42,8 +45,9 @@ export class NativeHttp {
   answer(action: string, args: unknown[], reply: NativeReply): void {
     if (action === "abort") return this.abort(Number(args[0]), reply);
     if (action === "setServerTrustMode" || action === "setClientAuthMode") return reply.ok();
+    if (NOT_PLAYED.includes(action)) throw new Error(`fake native side: the native HTTP plug-in's ${action} is not played`);
     const exchange = WITHOUT_DATA.includes(action) ? this.without(action, args) : WITH_DATA.includes(action) ? this.with(action, args) : undefined;
-    if (!exchange) return reply.fail("Invalid action");
+    if (!exchange) return reply.invalidAction();
     if (!this.online()) return reply.fail({ status: NOT_CONNECTED, error: "No network connection available" });
     if (!this.stack) throw new Error("fake native side: the native HTTP plug-in was used, but the test gave it no HTTP stack");
     const requestId = Number(args[args.length - 1]);
@@ -76,15 +80,18 @@ export class NativeHttp {
   }
 
   /** [url, data, serializer, headers, connectTimeout, readTimeout, followRedirect, responseType, reqId] */
-  private with(action: string, [url, data, serializer, headers, _connect, read, follow]: unknown[]): NativeHttpExchange | undefined {
+  private with(action: string, [url, data, serializer, headers, _connect, read, follow]: unknown[]): NativeHttpExchange {
     // The app sends forms only; the other serializers are not played here.
-    if (serializer !== "urlencoded") return undefined;
-    const body = new URLSearchParams(strings(data)).toString();
+    if (serializer !== "urlencoded") throw new Error(`fake native side: the native HTTP plug-in's ${String(serializer)} serializer is not played`);
+    const fields = strings(data);
+    // Android writes the form field by field and sends neither body nor type for none; iOS
+    // always sends the form's type with its (maybe empty) text.
+    const formType: Record<string, string> = this.role === "iOS" || Object.keys(fields).length > 0 ? { "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8" } : {};
     return {
       method: action.toUpperCase(),
       url: String(url),
-      headers: { "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8", ...strings(headers) },
-      body,
+      headers: { ...formType, ...strings(headers) },
+      body: Object.keys(formType).length > 0 ? new URLSearchParams(fields).toString() : undefined,
       timeoutSeconds: Number(read),
       followRedirect: follow === true,
     };

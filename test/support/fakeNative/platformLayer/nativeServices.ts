@@ -44,7 +44,7 @@ export class NativeServices {
   constructor(private readonly options: NativeServicesOptions) {
     this.splashScreens = new SplashScreens(options.role, options.preferences, options.later);
     this.files = new NativeFiles(options.role, options.deviceFiles);
-    this.http = new NativeHttp(options.httpStack, () => options.connection.type !== "none");
+    this.http = new NativeHttp(options.role, options.httpStack, () => options.connection.type !== "none");
   }
 
   get splash() {
