@@ -2,10 +2,11 @@
 // Every page runs under the content policy its server gives it; a test that leaves a refusal
 // of the policy behind fails, so a flow that the policy would break shows.
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { mkdirSync, readFileSync } from "node:fs";
+import type { Browser, Frame, Page } from "playwright-core";
+import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { launchChromium } from "../../tools/lib/chromium";
+import { localCertificate } from "../../tools/trackingServer/certificate";
 import { fakeNativeScript } from "../support/fakeNative/script";
 import type { FakeNativeOptions } from "../support/fakeNative";
 import { preparedPreferences } from "../support/preparedPreferences";
@@ -31,8 +32,8 @@ export interface OpenOptions {
 
 /** The page binding through which the platform layer's native HTTP plug-in reaches the driver's HTTP stack. */
 const NATIVE_HTTP_STACK = "__nativeHttpStack";
-// The local servers' own certificate, which the test phone trusts (globalSetup makes it).
-const localCertificate = () => readFileSync(fileURLToPath(new URL("../../.cache/tracking-tls/cert.pem", import.meta.url)), "utf8");
+// The local servers' own certificate (globalSetup's), which the test phone trusts.
+const trustedCertificate = () => localCertificate(fileURLToPath(new URL("../../.cache/tracking-tls", import.meta.url))).cert;
 
 export interface OpenedPage {
   page: Page;
@@ -73,7 +74,7 @@ export function useBrowser() {
       await context.addInitScript({ content: reportRefusals });
       let fakeNative = options.fakeNative?.platformLayer ? { preferences: preparedPreferences(options.fakeNative.role), ...options.fakeNative } : options.fakeNative;
       if (fakeNative?.platformLayer && fakeNative.role !== "desktop") {
-        const send = nativeHttpStack({ platform: fakeNative.role, trusted: [localCertificate()] });
+        const send = nativeHttpStack({ platform: fakeNative.role, trusted: [trustedCertificate()] });
         await context.exposeBinding(NATIVE_HTTP_STACK, (_source, exchange) => send(exchange));
         fakeNative = { nativeHttpStack: NATIVE_HTTP_STACK, ...fakeNative };
       }
@@ -108,4 +109,9 @@ export function launchEnded(page: Page): Promise<unknown> {
   return page.waitForFunction(
     () => Array.isArray((window as any).app?.ViewportClasses) && (window as any).app.ViewportClasses.length === 1 && document.documentElement.classList.contains("main-screen-drawn"),
   );
+}
+
+/** Resolves once no animation runs in the page (or frame). */
+export function settled(target: Page | Frame): Promise<unknown> {
+  return target.waitForFunction(() => document.getAnimations().length === 0);
 }

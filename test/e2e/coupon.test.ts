@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { trackingControl } from "../../tools/trackingServer";
 import { SERVER_COUPON_MESSAGE } from "../../tools/trackingServer/couponMarkup";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, settled, useBrowser } from "./browser";
 
 const FACADE = "KLVApplicationFacadePlugin";
 
@@ -10,7 +10,6 @@ const MESSAGES = [SERVER_COUPON_MESSAGE];
 
 type Dialog = { kind: string; title?: string; message: string; buttons: string[]; answeredWith?: number };
 
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** Waits for a dialog with that title that is still open, then answers it. */
 async function answerDialog(page: Page, title: string, answer: number | { button: number; input: string }) {

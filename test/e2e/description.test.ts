@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchEnded, screensLoaded, useBrowser } from "./browser";
+import { launchEnded, screensLoaded, settled, useBrowser } from "./browser";
 
 const PRESENCE_TEXT = '<h3>Presence</h3><p>Your clinic on every phone, one tap away.</p><a class="closeDialog" href="#">✕</a>';
 
@@ -8,7 +8,6 @@ const ANDROID_PRESENCE_TEXT = '<h3>Presence</h3><p>Your clinic on every phone, o
 
 const rootClasses = (page: Page) => page.evaluate(() => [...document.getElementById("x-viewport")!.classList].filter((name) => !name.startsWith("x-")));
 const navigationBarShown = (page: Page) => page.locator(".x-navigationview > .x-navbar").isVisible();
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 const activeScreenId = (page: Page) => page.evaluate(() => (window as any).app.navigationView.getActiveItem().id);
 
 /** Records every pre-action name that reaches the start page's gate, and lets it through. */

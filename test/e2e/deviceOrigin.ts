@@ -33,7 +33,7 @@ export interface DeviceOriginOptions {
 const PLUGIN_LIST = /module\.exports = (\[[\s\S]*?\n  \]);/;
 
 /** The platform's cordova_plugins.js without the modules of these plug-ins. */
-export function pluginListWithout(script: string, pluginIds: string[]): string {
+function pluginListWithout(script: string, pluginIds: string[]): string {
   const found = script.match(PLUGIN_LIST);
   if (!found) throw new Error("cordova_plugins.js: no plug-in list found");
   const modules = (JSON.parse(found[1]) as { pluginId: string }[]).filter((module) => !pluginIds.includes(module.pluginId));
@@ -71,19 +71,26 @@ export async function serveFromDeviceOrigin(context: BrowserContext, { platform,
   );
 }
 
-/** The start page's role on each platform. */
+/** The role of each platform's fake, and its start page. */
 export const DEVICE_ROLE = { android: "Android", ios: "iOS" } as const;
+const START_PAGE = { android: "index.Android.html", ios: "index.iOS.html" } as const;
 
 type Opener = { open(url: string, options?: OpenOptions): Promise<OpenedPage> };
 
+export interface DeviceOpenOptions extends Pick<OpenOptions, "geolocation">, Pick<DeviceOriginOptions, "files" | "withoutPlugins"> {
+  /** The page of the platform's www/; its start page by default. */
+  page?: string;
+}
+
 /**
- * Opens a page of a prepared platform at its device origin, under the platform layer; the
- * fake's role is the platform's unless given.
+ * Opens a page of a prepared platform at its device origin, under the platform layer: the
+ * fake's role is the platform's unless given, and the device holds the files it serves.
  */
 export function deviceOpener(browser: Opener, servedFrom: Partial<Record<DevicePlatform, string>>) {
-  return (platform: DevicePlatform, page: string, fakeNative: Partial<FakeNativeOptions> = {}, device: Omit<DeviceOriginOptions, "platform" | "servedFrom"> = {}) =>
+  return (platform: DevicePlatform, fakeNative: Partial<FakeNativeOptions> = {}, { page = START_PAGE[platform], files = {}, withoutPlugins, geolocation }: DeviceOpenOptions = {}) =>
     browser.open(`${DEVICE_ORIGIN[platform]}/${page}`, {
-      fakeNative: { role: DEVICE_ROLE[platform], ...fakeNative, platformLayer: true },
-      deviceOrigin: { platform, servedFrom: servedFrom[platform]!, ...device },
+      geolocation,
+      fakeNative: { role: DEVICE_ROLE[platform], deviceFiles: Object.keys(files), ...fakeNative, platformLayer: true },
+      deviceOrigin: { platform, servedFrom: servedFrom[platform]!, files, withoutPlugins },
     });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
-import { launchEnded, screensLoaded, useBrowser } from "./browser";
+import { launchEnded, screensLoaded, settled, useBrowser } from "./browser";
 
 // The game page's computer takes the left-most of its best columns (its random draw answers
 // 0), so this line of Black moves wins against it.
@@ -66,14 +66,14 @@ describe("the four-in-a-row game in chromium", () => {
     });
     const start = page.locator("#app-view-FourInRow-PanelStart");
     await start.waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     expect(await start.locator("h1").textContent()).toBe("4 ZIZE ZO R IVU");
     await browser.screenshot(page, "fourInRow-start");
 
     await page.click("#app-view-FourInRow-PanelStart-buttonOnePlayer");
     const settings = page.locator("#app-view-FourInRow-PanelOnePlayerSettings");
     await settings.waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     expect(await page.locator("#app-view-FourInRow-PanelOnePlayerSettings-PanelFirstMove-buttonBlackPlayer").getAttribute("class")).toContain("checked");
     await browser.screenshot(page, "fourInRow-onePlayerSettings");
 
@@ -92,12 +92,12 @@ describe("the four-in-a-row game in chromium", () => {
         await browser.screenshot(page, "fourInRow-game");
       }
     }
-    await page.waitForTimeout(FALL_MS);
     const posted = await messages(page);
     expect(posted.slice(0, 2)).toEqual(["onFirstPlayerMove", "onSecondPlayerMove"]);
     expect(posted.slice(-2)).toEqual(["onFirstPlayerMove", "onUserWins"]);
     // The legend's marks follow the turn: White (the computer) moves next.
     expect(await page.locator("#app-view-FourInRow-PanelOnePlayerSettings .whiteCheck").getAttribute("class")).toContain("checked");
+    await page.waitForTimeout(FALL_MS); // the winning chip lands in the picture
     await browser.screenshot(page, "fourInRow-win");
 
     // A tap on the ended game posts the result again.
@@ -117,7 +117,7 @@ describe("the four-in-a-row game in chromium", () => {
     });
     await page.click("#app-view-FourInRow-PanelStart-buttonTwoPlayer");
     await page.locator("#app-view-FourInRow-PanelTwoPlayerSettings").waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     await browser.screenshot(page, "fourInRow-twoPlayerSettings");
     await page.click("#app-view-FourInRow-PanelTwoPlayerSettings-buttonStart");
     const frame = await gameFrame(page);

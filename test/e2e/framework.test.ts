@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { screenshotDir, useBrowser } from "./browser";
+import { screenshotDir, settled, useBrowser } from "./browser";
 
 describe("screen framework demo page", () => {
   const browser = useBrowser();
@@ -31,7 +31,7 @@ describe("screen framework demo page", () => {
     await rows.nth(2).click();
     expect(await page.locator(".demo-screen").textContent()).toBe("Row 3 of the filtered view");
     expect(await bar.isVisible()).toBe(true);
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/framework-demo-pushed.png` });
     await page.click("#demo-navigation .x-navbar-back");
     expect(await page.locator("#demo-list").isVisible()).toBe(true);

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, settled, useBrowser } from "./browser";
 
 const FACADE = "KLVApplicationFacadePlugin";
 
@@ -19,7 +19,6 @@ const MESSAGES = [
 ];
 
 const rowSubjects = (page: Page) => page.locator("#app-view-PushInbox-List .x-list-item .head").allTextContents();
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 const rootClasses = (page: Page) => page.evaluate(() => [...document.getElementById("x-viewport")!.classList]);
 const badgeReads = (page: Page, count: string) =>
   page.waitForFunction((text) => document.querySelector("#inboxButton .x-badge")?.textContent === text, count);

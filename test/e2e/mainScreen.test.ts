@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, settled, useBrowser } from "./browser";
 
 const START_PAGES = ["index.Android", "index.iOS"];
 
@@ -23,7 +23,6 @@ const tabs = (page: Page) => page.locator("#app-view-Main-TabPanel .x-tabbar").f
 const featuresCard = (page: Page) => page.locator("#app-view-Home-List");
 const navigationBar = (page: Page) => page.locator(".x-navigationview > .x-navbar");
 const rootClasses = (page: Page) => page.evaluate(() => [...document.getElementById("x-viewport")!.classList]);
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** The tab bar shows the tabs that the setting `socialFeatureEnabled` gives, with their titles and icons. */
 async function expectTabsAsSettingsGive(page: Page, count: number): Promise<void> {

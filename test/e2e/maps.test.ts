@@ -2,13 +2,12 @@ import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { trackingControl } from "../../tools/trackingServer";
 import { markupLocationsAnswer } from "../support/clinicFixtures";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, settled, useBrowser } from "./browser";
 
 type Command = { service: string; action: string; args: unknown[] };
 
 const mapActions = (page: Page) =>
   page.evaluate(() => ((window as any).fakeNative.commands as Command[]).filter((c) => c.service === "MapKit").map((c) => c.action));
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 describe("the clinic map in chromium", () => {
   const browser = useBrowser();

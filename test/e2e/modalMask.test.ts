@@ -1,13 +1,12 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { launchEnded, useBrowser } from "./browser";
+import { launchEnded, settled, useBrowser } from "./browser";
 
 const FACADE = "KLVApplicationFacadePlugin";
 const INFORMATION_BUTTON = "#app-view-Main-buttonVorla";
 const INBOX_BUTTON = "#inboxButton";
 const POPUP = "#app-view-Main-popupAbout";
 
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 const stackDepth = (page: Page) => page.evaluate(() => (window as any).app.navigationView.getInnerItems().length);
 
 /** A real tap at the middle of the element's box, whatever lies over it. */

@@ -23,7 +23,7 @@ describe.skipIf(!prepared)("start pages on the platforms' own bridge", () => {
     { platform: "android", page: "index.Android.html", role: "Android", dialogAnswers: [] },
     { platform: "ios", page: "index.iOS.html", role: "iOS", dialogAnswers: [2, 2] },
   ] as const)("$page launches once the platform's cordova.js fires deviceready", async ({ platform, page, role, dialogAnswers }) => {
-    const { page: tab, errors } = await openOnDevice(platform, page, { role, dialogAnswers: [...dialogAnswers] });
+    const { page: tab, errors } = await openOnDevice(platform, { role, dialogAnswers: [...dialogAnswers] }, { page });
     await launchEnded(tab);
     const state = await tab.evaluate(() => {
       const w = window as any;
@@ -49,7 +49,7 @@ describe.skipIf(!prepared)("start pages on the platforms' own bridge", () => {
   });
 
   it("Android: the back key reaches the page only once it listens, and the native quit dialog's Quit exits through CoreAndroid", async () => {
-    const { page, errors } = await openOnDevice("android", "index.Android.html", { role: "Android", dialogAnswers: [1, 2] });
+    const { page, errors } = await openOnDevice("android", { dialogAnswers: [1, 2] });
     await launchEnded(page);
     const overrides = await page.evaluate(() => (window as any).fakeNative.commandsTo("CoreAndroid", "overrideBackbutton").map((c: any) => c.args));
     expect(overrides).toEqual([[true]]);
@@ -73,8 +73,7 @@ describe.skipIf(!prepared)("start pages on the platforms' own bridge", () => {
 
   it("iOS: the permission questions are the dialogs plug-in's native confirms, and the splash goes through LaunchScreen", async () => {
     // No choice kept yet: both questions are asked, and both allowed.
-    const { page, errors } = await openOnDevice("ios", "index.iOS.html", {
-      role: "iOS",
+    const { page, errors } = await openOnDevice("ios", {
       dialogAnswers: [2, 2],
       answers: { "KLVApplicationFacadePlugin.getPermissionChoise": { success: "no" } },
     });
@@ -93,7 +92,7 @@ describe.skipIf(!prepared)("start pages on the platforms' own bridge", () => {
   });
 
   it("the testing page holds the native side's own plug-in scripts, loaded once each from the platform's list", async () => {
-    const { page, errors } = await openOnDevice("android", "testing.html", { role: "Android" });
+    const { page, errors } = await openOnDevice("android", {}, { page: "testing.html" });
     await launchEnded(page);
     const loaded = await page.evaluate(() => {
       const listed = (window as any).cordova.require("cordova/plugin_list").map((module: any) => module.file);

@@ -7,9 +7,10 @@
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { DEFAULT_ACID, GRAPH_LIKES_COUNT, STATUS_UPDATE_REFUSED, TWITTER_REQUEST_TOKEN, pairValue, trackingControl } from "../../tools/trackingServer";
-import { launchEnded, screensLoaded, useBrowser } from "./browser";
+import { CLINICS } from "../../tools/trackingServer/locations";
+import { launchEnded, screensLoaded, settled, useBrowser } from "./browser";
 import { TIME_OUTS } from "../../src/app/tracking/timeOuts";
-import { DEVICE_ROLE, deviceOpener } from "./deviceOrigin";
+import { DEVICE_ORIGIN, DEVICE_ROLE, deviceOpener } from "./deviceOrigin";
 import { followAuthorizePage, openTweetScreen, twitterExchanges } from "./twitterSignIn";
 import { DEVICE_DATA_DIRECTORY } from "../support/fakeNative/platformLayer/nativeFiles";
 
@@ -46,7 +47,6 @@ function silentWav(samples = 800): Uint8Array {
 const nativeRequests = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as any).fakeNative.commandsTo("CordovaHttpPlugin").filter((c: any) => c.action !== "abort").map((c: any) => String(c.args[0])));
 const events = async () => (await control.log()).of("trackEvent").map((entry) => pairValue(entry, "event"));
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the device's origin", () => {
   const browser = useBrowser();
@@ -59,7 +59,7 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
   it.each(PLATFORMS)("%s: registers through the native HTTP plug-in and runs a listed pre-action's server script", async (platform) => {
     await control.script("getListActionButtons", { body: { type: 1, data: ["buttonVorla"] } });
     await control.script("getJsCodeByButton", { body: { type: 1, js_code: "window.preActionRan = action;" } });
-    const { page, errors } = await openOnDevice(platform, `index.${DEVICE_ROLE[platform]}.html`, { answers: GRANTS_KEPT });
+    const { page, errors } = await openOnDevice(platform, { answers: GRANTS_KEPT });
     await launchEnded(page);
     expect(await page.evaluate(() => location.origin)).not.toBe(new URL(inject("trackingHttpsUrl")).origin);
 
@@ -89,7 +89,7 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
       { id: "21", type: "1", date: "2d ago", read: false, subject: "Spring coupon", content: "<p>20% off a first treatment</p>" },
       { id: "22", type: "0", date: "1w ago", read: true, subject: "New clinic opening", content: "<p>Our new clinic opens on Monday.</p>" },
     ];
-    const { page, errors } = await openOnDevice(platform, `index.${DEVICE_ROLE[platform]}.html`, {
+    const { page, errors } = await openOnDevice(platform, {
       answers: { ...GRANTS_KEPT, [`${FACADE}.loadMessages`]: { callbackText: messages }, [`${FACADE}.loadNewMessagesCount`]: { callbackText: 1 } },
     });
     await launchEnded(page);
@@ -108,20 +108,17 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
   });
 
   it.each(PLATFORMS)("%s: the Location tab loads the clinics through the native HTTP plug-in and gives the map their pins", async (platform) => {
-    const { page, errors } = await openOnDevice(platform, `index.${DEVICE_ROLE[platform]}.html`, {
-      answers: GRANTS_KEPT,
-      position: { latitude: 40.42, longitude: -3.7 },
-    });
-    await page.context().setGeolocation({ latitude: 40.42, longitude: -3.7 });
-    await page.context().grantPermissions(["geolocation"]);
+    // Android's position plug-in takes the web view's own position, iOS's answers natively.
+    const at = { latitude: 40.42, longitude: -3.7 };
+    const { page, errors } = await openOnDevice(platform, { answers: GRANTS_KEPT, position: at }, { geolocation: at });
     await launchEnded(page);
     await page.evaluate(() => (window as any).setDeviceId("device-origin-3"));
     await page.waitForFunction(() => (window as any).app.ACID !== undefined);
 
     await page.locator("#app-view-Main-TabPanel .x-tab", { hasText: "Find a Clinic" }).click();
     await page.waitForFunction(() => (window as any).fakeNative.commandsTo("MapKit", "addMapPins").length > 0, undefined, { timeout: 15000 });
-    const pins = (await page.evaluate(() => (window as any).fakeNative.mapPins())) as unknown[];
-    expect(pins.length).toBeGreaterThan(1);
+    const pins = (await page.evaluate(() => (window as any).fakeNative.mapPins())) as Array<{ title: string }>;
+    expect(pins.map((pin) => pin.title)).toEqual(["Center", ...CLINICS.map((clinic) => clinic.text)]);
     expect((await nativeRequests(page)).some((url) => url.includes("r=ajax/get_locations"))).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -130,7 +127,7 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
   it.each(PLATFORMS)("%s: signs in to Facebook from the prompt, reports the token, and posts to Graph", async (platform) => {
     await control.script("isLoginFacebook", "negative");
     const token = `device-origin-token-${platform}`;
-    const { page, errors } = await openOnDevice(platform, `index.${DEVICE_ROLE[platform]}.html`, { answers: GRANTS_KEPT, facebookToken: token });
+    const { page, errors } = await openOnDevice(platform, { answers: GRANTS_KEPT, facebookToken: token });
     await launchEnded(page);
     await screensLoaded(page);
     await expect.poll(async () => (await control.log()).of("graph/likes").length).toBe(1);
@@ -155,7 +152,7 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
   });
 
   it.each(PLATFORMS)("%s: signs in to Twitter through the in-app browser and tweets, its signed requests sent natively", async (platform) => {
-    const { page, errors } = await openOnDevice(platform, `index.${DEVICE_ROLE[platform]}.html`, { answers: GRANTS_KEPT });
+    const { page, errors } = await openOnDevice(platform, { answers: GRANTS_KEPT });
     await launchEnded(page);
     await screensLoaded(page);
     const authorize = await openTweetScreen(page);
@@ -193,8 +190,7 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
     const path = `${DEVICE_DATA_DIRECTORY[DEVICE_ROLE[platform]]}/media/audio/7.wav`;
     const { page, errors } = await openOnDevice(
       platform,
-      `index.${DEVICE_ROLE[platform]}.html`,
-      { answers: { ...GRANTS_KEPT, "MediaDownloaderPlugin.getFirstMediaPath": { success: path } }, deviceFiles: [path] },
+      { answers: { ...GRANTS_KEPT, "MediaDownloaderPlugin.getFirstMediaPath": { success: path } } },
       { files: { [path]: silentWav() } },
     );
     await launchEnded(page);
@@ -208,25 +204,20 @@ describe.skipIf(!prepared)("remote flows on the platforms' own bridge, from the 
     );
     const loaded = (await audio.jsonValue())!;
     expect(loaded.error).toBeNull();
-    expect(loaded.src).toBe(
-      platform === "android"
-        ? "https://localhost/__cdvfile_files__/media/audio/7.wav"
-        : `${await page.evaluate(() => location.origin)}/_app_file_${path}`,
-    );
+    expect(loaded.src).toBe(platform === "android" ? `${DEVICE_ORIGIN.android}/__cdvfile_files__/media/audio/7.wav` : `${DEVICE_ORIGIN.ios}/_app_file_${path}`);
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it.each(PLATFORMS)("%s without the native HTTP plug-in: the web view's own requests get no cross-origin answer, and registration fails", async (platform) => {
-    const { page, errors } = await openOnDevice(platform, `index.${DEVICE_ROLE[platform]}.html`, { answers: GRANTS_KEPT }, { withoutPlugins: [NATIVE_HTTP] });
+    const { page, errors } = await openOnDevice(platform, { answers: GRANTS_KEPT }, { withoutPlugins: [NATIVE_HTTP] });
     await launchEnded(page);
     expect(await page.evaluate(() => typeof (window as any).cordova.plugin?.http)).toBe("undefined");
     await page.evaluate(() => (window as any).setDeviceId("device-origin-5"));
     // The server answers, but the page may not read it.
     await expect.poll(async () => (await control.log()).of("connectingACID").length).toBe(1);
-    await page.waitForTimeout(500);
+    await expect.poll(() => errors.some((error) => error.includes("connectingACID") && /CORS|Access-Control-Allow-Origin/.test(error))).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem("ACID"))).toBeNull();
-    expect(errors.some((error) => /CORS|Access-Control-Allow-Origin/.test(error))).toBe(true);
     await page.context().close();
   });
 });

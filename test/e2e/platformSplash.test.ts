@@ -5,13 +5,14 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { launchEnded, useBrowser } from "./browser";
+import { deviceOpener } from "./deviceOrigin";
 
 const urls = inject("platformUrls");
 const prepared = urls.android !== undefined && urls.ios !== undefined;
 
 const cases = [
-  { platform: "android", page: "index.Android.html", role: "Android", service: "CordovaSplashScreenPlugin", dialogAnswers: [] },
-  { platform: "ios", page: "index.iOS.html", role: "iOS", service: "LaunchScreen", dialogAnswers: [2, 2] },
+  { platform: "android", service: "CordovaSplashScreenPlugin", dialogAnswers: [] },
+  { platform: "ios", service: "LaunchScreen", dialogAnswers: [2, 2] },
 ] as const;
 
 // On iOS the app also loads the app delegate's call:// address, which only the phone's
@@ -30,9 +31,10 @@ const hideAnswered = (page: Page, service: string) =>
 
 describe.skipIf(!prepared)("the splash screen on the platforms' own bridge", () => {
   const browser = useBrowser();
+  const openOnDevice = deviceOpener(browser, urls);
 
-  it.each(cases)("$platform, as prepared: the splash outlasts the page's load and the app's hide ends it", async ({ platform, page, role, service, dialogAnswers }) => {
-    const { page: tab, errors } = await browser.open(urls[platform]! + page, { fakeNative: { role, platformLayer: true, dialogAnswers: [...dialogAnswers] } });
+  it.each(cases)("$platform, as prepared: the splash outlasts the page's load and the app's hide ends it", async ({ platform, service, dialogAnswers }) => {
+    const { page: tab, errors } = await openOnDevice(platform, { dialogAnswers: [...dialogAnswers] });
     await launchEnded(tab);
     // iOS hides it 2000 ms after the features list shows, Android 100 ms after.
     await tab.waitForFunction(() => (window as any).fakeNative.splash.shown === false, undefined, { timeout: 5000 });
@@ -43,8 +45,8 @@ describe.skipIf(!prepared)("the splash screen on the platforms' own bridge", () 
     await tab.context().close();
   });
 
-  it.each(cases)("$platform with the platform's defaults: the splash goes at the page's load, before the app hides it", async ({ platform, page, role, service, dialogAnswers }) => {
-    const { page: tab, errors } = await browser.open(urls[platform]! + page, { fakeNative: { role, platformLayer: true, preferences: {}, dialogAnswers: [...dialogAnswers] } });
+  it.each(cases)("$platform with the platform's defaults: the splash goes at the page's load, before the app hides it", async ({ platform, service, dialogAnswers }) => {
+    const { page: tab, errors } = await openOnDevice(platform, { preferences: {}, dialogAnswers: [...dialogAnswers] });
     await launchEnded(tab);
     await tab.waitForFunction((name) => (window as any).fakeNative.commandsTo(name, "hide").length === 1, service, { timeout: 5000 });
     if (platform === "android") {

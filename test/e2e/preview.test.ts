@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
 import { trackingControl } from "../../tools/trackingServer";
-import { useBrowser } from "./browser";
+import { settled, useBrowser } from "./browser";
 
 const control = trackingControl(inject("trackingControlUrl"));
 
@@ -28,7 +28,7 @@ describe("the phone preview in chromium", () => {
     await frame.waitForFunction(() => (window as any).app.ACID !== undefined);
     expect(await frame.evaluate(() => localStorage.getItem("deviceId"))).toBe("preview-android-device");
     await frame.locator("#loginFbPanel").waitFor({ state: "visible" });
-    await frame.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(frame);
     await browser.screenshot(page, "preview-android-start");
     await frame.locator(".closeLogin").click();
     await frame.locator("#loginFbPanel").waitFor({ state: "hidden" });
@@ -54,7 +54,7 @@ describe("the phone preview in chromium", () => {
     expect(await heading.textContent()).toBe("Olverand Central Clinic");
     // The pre-pin alert comes over the clinic's information.
     await overlay(page, "dialog-confirm").locator("button").click();
-    await frame.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(frame);
     await browser.screenshot(page, "preview-android-pin-information");
     expect(await frame.evaluate(() => (window as any).fakeNative.commands.filter((c: any) => c.service === "MapKit").map((c: any) => c.action))).toEqual(["showMap", "addMapPins", "hideMap"]);
     expect(errors).toEqual([]);

@@ -8,13 +8,12 @@ import {
   TWITTER_VERIFIER,
   trackingControl,
 } from "../../tools/trackingServer";
-import { launchEnded, screensLoaded, useBrowser } from "./browser";
+import { launchEnded, screensLoaded, settled, useBrowser } from "./browser";
 import { followAuthorizePage, openTweetScreen, twitterExchanges } from "./twitterSignIn";
 
 const BROWSER = "InAppBrowser";
 const SECRETS = [TWITTER_CONSUMER.secret, TWITTER_REQUEST_TOKEN.secret, TWITTER_ACCESS_TOKEN.key, TWITTER_ACCESS_TOKEN.secret, TWITTER_VERIFIER];
 
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 const browserCommands = (page: Page, action: string) =>
   page.evaluate((wanted) => (window as any).fakeNative.commandsTo("InAppBrowser", wanted).map((command: any) => command.args), action);
 

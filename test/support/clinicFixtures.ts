@@ -2,7 +2,7 @@
 // that holds markup and an ampersand, which every screen must draw as text.
 import { CLINICS } from "../../tools/trackingServer/locations";
 
-export const MARKUP_NAME = "Olverand <b>Central</b> & Spa";
+const MARKUP_NAME = "Olverand <b>Central</b> & Spa";
 
 /** A fresh copy of the server's clinics, the first one named with markup. */
 export function clinicsWithMarkup(): Array<Record<string, any>> {

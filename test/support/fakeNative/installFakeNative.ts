@@ -93,7 +93,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
   const dialogs = new FakeDialogs(timers, options.dialogAnswers);
   const connection = { type: options.connection ?? ConnectionType.WIFI };
   let person: PersonAnswerer | undefined;
-  const stores = nativeStores(options, () => person && ((choose) => person?.signIn(choose)));
+  const stores = nativeStores(options, (choose) => person?.signIn(choose));
   let deviceReadyFired = false;
 
   const deliver = (command: RecordedCommand, answer: NativeAnswer) => {

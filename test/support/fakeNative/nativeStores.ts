@@ -45,10 +45,11 @@ export function sessionRecord(key: string | undefined): Record<string, string> |
   }
 }
 
-/** How a sign-in scripted "person" asks; without one it never ends, as a dialog nobody answers. */
-export type AskSignIn = ((choose: (outcome: Exclude<FacebookSignIn, "person">) => void) => void) | undefined;
-
-export function nativeStores(options: NativeStoreOptions, askSignIn: () => AskSignIn = () => undefined): NativeStores {
+/**
+ * `askSignIn` asks the person for a sign-in scripted "person"; with nobody to ask it never
+ * ends, as a dialog nobody answers.
+ */
+export function nativeStores(options: NativeStoreOptions, askSignIn: (choose: (outcome: Exclude<FacebookSignIn, "person">) => void) => void = () => {}): NativeStores {
   const sessionKey = options.protectedStorageSessionKey;
   const protectedStorage = options.protectedStorage ?? sessionRecord(sessionKey) ?? {};
   const save = () => {
@@ -89,7 +90,7 @@ export function nativeStores(options: NativeStoreOptions, askSignIn: () => AskSi
         failure: () => fail("Facebook could not be reached"),
         none: () => {},
       };
-      if (outcome === "person") askSignIn()?.((chosen) => later(answers[chosen]));
+      if (outcome === "person") askSignIn((chosen) => later(answers[chosen]));
       else later(answers[outcome]);
     },
     "FacebookConnectPlugin.logout": (_args, ok, _fail, later) => later(() => ok()),

@@ -65,23 +65,18 @@ describe("the timeline post that waits for a sign-in", () => {
   });
 
   it("postFBGraph: any answer, an error status too, runs the load handler; one that gets none ends at the Graph time-out without it", () => {
-    vi.useFakeTimers();
-    try {
-      const last = installFakeXhr();
-      const answered = page.facebook().postFBGraph(FEED);
-      answered.onload = vi.fn();
-      last().answer(400, '{"error":{"message":"bad"}}');
-      vi.advanceTimersByTime(0);
-      expect(answered.onload).toHaveBeenCalledOnce();
+    const last = installFakeXhr();
+    const answered = page.facebook().postFBGraph(FEED);
+    answered.onload = vi.fn();
+    last().answer(400, '{"error":{"message":"bad"}}');
+    vi.advanceTimersByTime(0);
+    expect(answered.onload).toHaveBeenCalledOnce();
 
-      const silent = page.facebook().postFBGraph(FEED);
-      silent.onload = vi.fn();
-      vi.advanceTimersByTime(GRAPH_TIMEOUT_MS);
-      expect(last().aborted).toBe(true);
-      expect(silent.onload).not.toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
+    const silent = page.facebook().postFBGraph(FEED);
+    silent.onload = vi.fn();
+    vi.advanceTimersByTime(GRAPH_TIMEOUT_MS);
+    expect(last().aborted).toBe(true);
+    expect(silent.onload).not.toHaveBeenCalled();
   });
 });
 

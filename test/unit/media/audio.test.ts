@@ -96,7 +96,6 @@ describe("background audio", () => {
       app.mediaUpdater.updateComplete({});
       await page.wait();
       expect(player.getUrl()).toBe(DEFAULT_SOUND);
-      vi.unstubAllGlobals();
     });
 
     it("keeps playing when a restart came first", async () => {

@@ -2,10 +2,11 @@
 // only the device's certificates, follows redirects as each platform's stack does, and
 // refuses plain http.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { TrackingServer, startTrackingServers, trackingAddresses, type TrackingListeners } from "../../../tools/trackingServer";
+import { localCertificate } from "../../../tools/trackingServer/certificate";
 import { nativeHttpStack } from "../../support/nativeHttp/nativeHttpStack";
 
 const certDir = mkdtempSync(join(tmpdir(), "native-http-"));
@@ -15,7 +16,7 @@ let trusted: string;
 
 beforeAll(async () => {
   servers = await startTrackingServers(tracking, { certDir });
-  trusted = readFileSync(join(certDir, "cert.pem"), "utf8");
+  trusted = localCertificate(certDir).cert;
 });
 afterAll(async () => {
   await servers.close();
