@@ -107,7 +107,7 @@ describe("start pages in WebKit", () => {
 
       await session.click("#inboxButton");
       await session.waitFor(`return !!document.querySelector("#app-view-PushInbox-List .x-list-item");`, "the inbox rows");
-      await new Promise((resolve) => setTimeout(resolve, 600)); // the push slides in
+      await session.waitFor("return document.getAnimations().length === 0;", "the push's slide to end");
       await photograph(session, `${name}-inbox`, icons);
 
       expect(await session.run<string[]>("return window.__pageErrors;")).toEqual([]);

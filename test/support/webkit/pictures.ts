@@ -122,6 +122,10 @@ export async function spriteOutsideCells(session: WebKitSession, drawn: Picture,
       Object.assign(bounds, { left: Math.min(bounds.left, x), right: Math.max(bounds.right, x), top: Math.min(bounds.top, y), bottom: Math.max(bounds.bottom, y) });
       for (const near of [`${x + 1},${y}`, `${x - 1},${y}`, `${x},${y + 1}`, `${x},${y - 1}`]) if (outside.delete(near)) next.push(near);
     }
+    // A lone pixel is a picture drawn again a shade apart as the sheets change (seen on the
+    // bar's logo); a gap of the sprite that shows is a run of pixels, a bar at least as tall
+    // as a unit of the icon.
+    if (bounds.left === bounds.right && bounds.top === bounds.bottom) continue;
     places.push(`x ${bounds.left}-${bounds.right}, y ${bounds.top}-${bounds.bottom}`);
   }
   return { places, iconPixels };

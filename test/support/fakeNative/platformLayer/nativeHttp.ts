@@ -48,8 +48,9 @@ export class NativeHttp {
     if (NOT_PLAYED.includes(action)) throw new Error(`fake native side: the native HTTP plug-in's ${action} is not played`);
     const exchange = WITHOUT_DATA.includes(action) ? this.without(action, args) : WITH_DATA.includes(action) ? this.with(action, args) : undefined;
     if (!exchange) return reply.invalidAction();
-    if (!this.online()) return reply.fail({ status: NOT_CONNECTED, error: "No network connection available" });
-    if (!this.stack) throw new Error("fake native side: the native HTTP plug-in was used, but the test gave it no HTTP stack");
+    // Without a stack to reach (a run whose driver plays none, as the WebKit run) the phone
+    // is offline, as its plug-in reports it.
+    if (!this.online() || !this.stack) return reply.fail({ status: NOT_CONNECTED, error: "No network connection available" });
     const requestId = Number(args[args.length - 1]);
     this.pending.set(requestId, reply);
     void this.stack(exchange).then(
