@@ -2,7 +2,7 @@
 // Every page runs under the content policy its server gives it; a test that leaves a refusal
 // of the policy behind fails, so a flow that the policy would break shows.
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
-import type { Browser, Frame, Page } from "playwright-core";
+import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { launchChromium } from "../../tools/lib/chromium";
@@ -49,13 +49,30 @@ const REFUSAL = "content policy refused:";
 // Runs in every frame before the page's scripts.
 const reportRefusals = `document.addEventListener("securitypolicyviolation", (event) => console.error(${JSON.stringify(REFUSAL)} + " " + event.effectiveDirective + " " + event.blockedURI));`;
 
+/**
+ * Makes the context's close first take its routes down: a page may still be loading through
+ * one when its test ends, and that handler's answer then has nowhere to go, which is no fault
+ * of the test (Playwright would report it as an unhandled rejection).
+ */
+function closesAfterItsRoutes(context: BrowserContext): void {
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    await context.unrouteAll({ behavior: "ignoreErrors" });
+    return close(options);
+  };
+}
+
 export function useBrowser() {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchChromium({ loopbackStandsForRemote: true });
     mkdirSync(screenshotDir, { recursive: true });
   });
-  afterAll(async () => browser?.close());
+  const contexts: BrowserContext[] = [];
+  afterAll(async () => {
+    await Promise.all([...contexts].map((context) => context.close()));
+    await browser?.close();
+  });
   const opened: OpenedPage[] = [];
   afterEach(() => {
     const refused = opened.flatMap((page) => page.refused);
@@ -71,6 +88,9 @@ export function useBrowser() {
         ...(options.mobile ? { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } : {}),
         ...(options.geolocation ? { geolocation: options.geolocation, permissions: ["geolocation"] } : {}),
       });
+      contexts.push(context);
+      context.on("close", () => contexts.splice(contexts.indexOf(context), 1));
+      closesAfterItsRoutes(context);
       await context.addInitScript({ content: reportRefusals });
       let fakeNative = options.fakeNative?.platformLayer ? { preferences: preparedPreferences(options.fakeNative.role), ...options.fakeNative } : options.fakeNative;
       if (fakeNative?.platformLayer && fakeNative.role !== "desktop") {
