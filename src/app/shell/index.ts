@@ -19,7 +19,6 @@ export { permissionAsk } from "./permissionAsk";
 export { sendEmail } from "./sendEmail";
 export { sendSMS } from "./sendSMS";
 export * from "./permissionMessages";
-export { readStored, writeStored } from "./localStore";
 
 declare global {
   // Page-level functions of the application script.

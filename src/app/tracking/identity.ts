@@ -12,7 +12,7 @@ const DEVICE_ID_KEY = "deviceId";
 const DEVICE_TOKEN_KEY = "deviceToken";
 
 /** Far above any real device id or push token (these are a few hundred characters at most). */
-export const NATIVE_ID_MAX_LENGTH = 4096;
+const NATIVE_ID_MAX_LENGTH = 4096;
 
 /** Whether a device id or push token is short enough to keep; a longer one writes `refusal`, a fixed line. */
 export function withinNativeIdBound(text: string, refusal: string): boolean {
