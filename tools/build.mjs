@@ -68,7 +68,7 @@ const styles = list(join(src, "skin"), (f) => f.endsWith(".css") && !f.startsWit
 
 const tools = list(join(root, "tools"), (f) => f.endsWith(".ts") && !f.endsWith(".d.ts")).map((f) => [join(root, "tools", f), join(out, "tools", basename(f, ".ts") + ".mjs")]);
 // A development tool: readable, its maps inline.
-const previewBuild = { ...browser, format: undefined, minify: false, sourcemap: "inline" };
+const previewBuild = { ...browser, minify: false, sourcemap: "inline" };
 
 const { shared, inSomeStart } = await planSharedModules({ options: browser, root, startEntries: startPages, lateEntry: screens[0] });
 const scriptBuild = ([entry, outfile]) =>
@@ -82,9 +82,9 @@ await Promise.all([
   ...styles.map(([entry, outfile]) =>
     build({ ...browser, format: undefined, entryPoints: [entry], outfile, loader: { ".svg": "file", ".png": "file", ".woff2": "file" }, assetNames: "assets/[name]-[hash]", plugins: [lucideIcons()] }),
   ),
-  build({ ...previewBuild, format: "iife", entryPoints: [join(root, "tools/preview/host/host.ts")], outfile: join(preview, "host.js") }),
-  build({ ...previewBuild, format: "iife", globalName: "previewPhone", entryPoints: [join(root, "tools/preview/phone/phone.ts")], outfile: join(preview, "phone.js") }),
-  build({ ...previewBuild, entryPoints: [join(root, "tools/preview/host/host.css")], outfile: join(preview, "host.css") }),
+  build({ ...previewBuild, entryPoints: [join(root, "tools/preview/host/host.ts")], outfile: join(preview, "host.js") }),
+  build({ ...previewBuild, globalName: "previewPhone", entryPoints: [join(root, "tools/preview/phone/phone.ts")], outfile: join(preview, "phone.js") }),
+  build({ ...previewBuild, format: undefined, entryPoints: [join(root, "tools/preview/host/host.css")], outfile: join(preview, "host.css") }),
   ...tools.map(([entry, outfile]) =>
     build({ entryPoints: [entry], outfile, bundle: true, platform: "node", format: "esm", target: "node20", packages: "external", logLevel: "warning", sourcemap: "inline" }),
   ),

@@ -60,4 +60,22 @@ describe("the phone preview in chromium", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("each phone keeps its own installation: the iPhone's first start leaves the Android's stored id and ACID as they were", async () => {
+    await control.reset();
+    const { page, errors } = await browser.open(`${inject("previewUrl")}preview/android.html`, { viewport: { width: 1100, height: 800 } });
+    const installation = async () => {
+      const frame = await appFrame(page);
+      await frame.waitForFunction(() => localStorage.getItem("ACID") !== null);
+      return frame.evaluate(() => [localStorage.getItem("deviceId"), localStorage.getItem("ACID")]);
+    };
+    const android = await installation();
+    await page.locator(".preview-controls a", { hasText: "iPhone preview" }).click();
+    expect((await installation())[0]).toBe("preview-iphone-device");
+    await page.locator(".preview-controls a", { hasText: "Android preview" }).click();
+    expect(await installation()).toEqual(android);
+    expect(android[0]).toBe("preview-android-device");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -10,7 +10,7 @@ import { readFile, readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 
-/** Settings (dotted paths under `app`) or origins ("https://...") that the app connects to, frames and takes images from. */
+/** Settings (dotted paths under `app`) or origins ("https://...") that the app connects to, frames, and takes images and media from. */
 export const POLICY_HOSTS = [
   "baseTrackUrl",
   "tracker.uri",

@@ -18,11 +18,11 @@ const DELAY = "splashscreendelay";
 /** Android reads "true" in any case as true and every other text as false; none gives true. */
 const androidBoolean = (value: string | undefined, fallback: boolean) => (value === undefined ? fallback : value.toLowerCase() === "true");
 
-/** iOS takes "true"/"1" and "false"/"0" in any case; any other text keeps the default. */
+/** iOS takes "true"/"1"/"yes" and "false"/"0"/"no" in any case; any other text keeps the default. */
 function iosBoolean(value: string | undefined, fallback: boolean): boolean {
   const text = value?.toLowerCase();
-  if (text === "true" || text === "1") return true;
-  if (text === "false" || text === "0") return false;
+  if (text === "true" || text === "1" || text === "yes") return true;
+  if (text === "false" || text === "0" || text === "no") return false;
   return fallback;
 }
 

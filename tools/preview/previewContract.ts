@@ -55,7 +55,6 @@ export const PREVIEW_POSITION = { latitude: 40.4172, longitude: -3.7025 };
 
 /** The Facebook token the phone holds when the preview starts signed in. */
 export const PREVIEW_FACEBOOK_TOKEN = "preview-facebook-token";
-export const FACEBOOK_TOKEN_KEY = "global.controller.Facebook.token";
 
 /** The session storage key of the fake's protected storage for a phone. */
 export const protectedStorageKey = (phone: Phone) => `preview.${phone}.protectedStorage`;

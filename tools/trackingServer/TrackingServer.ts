@@ -88,14 +88,24 @@ export class TrackingServer {
     return this.handle(requestFromUrl(method, url, extra));
   }
 
+  /**
+   * Where a GET of the address would be redirected, as handle would answer it now, but
+   * neither logged nor using up a scripted answer; undefined where it is no redirect.
+   */
+  redirectOf(url: string): string | undefined {
+    const { answer } = routeRequest(requestFromUrl("GET", url), (action) => this.pick(action, { keep: true }), this.files, this.desktopOrigins);
+    return answer.status >= 300 && answer.status < 400 ? answer.headers.location : undefined;
+  }
+
   private record(entry: Omit<LoggedRequest, "seq">): void {
     const logged = this.log.add(entry);
     this.onLogged?.(logged);
   }
 
-  private pick(action: string): Variant {
+  private pick(action: string, { keep = false } = {}): Variant {
     for (const name of [action, EVERY_ACTION]) {
-      const next = this.queued.get(name)?.shift();
+      const queue = this.queued.get(name);
+      const next = keep ? queue?.[0] : queue?.shift();
       if (next !== undefined) return next;
     }
     return this.lasting.get(action) ?? this.lasting.get(EVERY_ACTION) ?? "default";

@@ -86,7 +86,7 @@ export const FACEBOOK_ACTIONS: Record<string, ActionDefinition> = {
     answer: () => json({ likes: GRAPH_LIKES_COUNT, id: GRAPH_PAGE_ID }),
     negative: () => json({ id: GRAPH_PAGE_ID }),
     wrongShape: json([GRAPH_LIKES_COUNT]),
-    refusal: (message) => graphError(message),
+    refusal: graphRefusal,
     refuse: (request) =>
       request.segments.length === 1 && request.segments[0] !== "" && exactPairsFault(request.pairs, ["fields"]) === undefined && request.pairs[0].value === "likes"
         ? undefined

@@ -109,8 +109,9 @@ describe("the splash preference, as each platform reads it", () => {
     ['"false"', { autohidesplashscreen: "false" }, false, false],
     ['"FALSE"', { autohidesplashscreen: "FALSE" }, false, false],
     ['"0"', { autohidesplashscreen: "0" }, false, false],
+    ['"no"', { autohidesplashscreen: "no" }, false, false],
     // Android takes every text but "true" as false; iOS keeps its default for a text it does not know.
-    ['"no"', { autohidesplashscreen: "no" }, false, true],
+    ['"off"', { autohidesplashscreen: "off" }, false, true],
   ])("%s: auto-hide on Android %s, on iOS %s", (_value, preferences, android, ios) => {
     expect(splashAutoHide("android", preferences) !== undefined).toBe(android);
     expect(splashAutoHide("ios", preferences) !== undefined).toBe(ios);
@@ -127,7 +128,7 @@ describe("the plug-in specs of the prepared project", () => {
   it("names a local folder that npm would fetch from GitHub, and passes folders, files, versions and scoped names", () => {
     const problems = pluginSpecProblems({
       dependencies: { "@scope/plugin": "1.0.0" },
-      devDependencies: { "cordova-plugin-device": "3.0.0", a: "./plugins/a", b: "file:plugins/b", c: "plugins/c" },
+      devDependencies: { "cordova-plugin-device": "3.0.0", a: "./plugins/a", b: "file:plugins/b", c: "plugins/c", d: "plugins/local/d" },
     });
     expect(problems).toEqual(['project: c has the spec "plugins/c", which npm reads as a GitHub address; write "./plugins/c" in config.xml']);
   });

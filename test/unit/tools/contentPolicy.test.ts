@@ -9,10 +9,10 @@ describe("the content policy", () => {
       baseTrackUrl: "https://track.example.com/a/index.php?r=ajax/",
       tracker: { uri: "https://track.example.com/a/index.php?r=ajax/pushback", uriCheckCoupon: "http://127.0.0.1:8081/a/ReadyCoupon" },
       locationTrackerUrl: "javascript:alert(1)",
-      content: { uri: { general: { settings: 12 } } },
+      content: { uri: { general: { settings: 12 }, generic: { backgroundSound: "https://media.example.net/sound/bg.mp3" } } },
       twitterBaseUrl: "https://api.twitter.com",
     };
-    expect(hostsOf(settings)).toEqual(["http://127.0.0.1:8081", "https://api.twitter.com", "https://track.example.com"]);
+    expect(hostsOf(settings)).toEqual(["http://127.0.0.1:8081", "https://api.twitter.com", "https://media.example.net", "https://track.example.com"]);
     expect(hostsOf({})).toEqual([]);
   });
 

@@ -71,9 +71,12 @@ describe("the phone preview on the app's static server", () => {
   it("follows the redirects of the stand-in's pages for the in-app browser, and fetches no other host", async () => {
     const hops = async (address: string) => JSON.parse((await send(`${app.url}preview/follow?url=${encodeURIComponent(address)}`)).body).hops;
     const authorize = `${servers.httpsUrl}/oauth/authorize?oauth_token=${TWITTER_REQUEST_TOKEN.key}`;
+    tracking.log.clear();
     const [first, callback, ...rest] = await hops(authorize);
     expect([first, rest]).toEqual([authorize, []]);
     expect(callback).toMatch(/\/twitter\/callback\?twitter&oauth_token=/);
+    // The redirect is the phone browser's own request; the page it ends on is left for the frame to load.
+    expect(tracking.log.entries.map((entry) => entry.path)).toEqual(["/oauth/authorize"]);
     tracking.log.clear();
     expect(await hops("http://127.0.0.2:9/elsewhere")).toEqual(["http://127.0.0.2:9/elsewhere"]);
     expect(await hops("not an address")).toEqual(["not an address"]);

@@ -245,6 +245,8 @@ describe("scripting", () => {
   });
 });
 
+const DESKTOP_PAGE = "http://127.0.0.1:8080";
+
 describe("requests the server cannot serve get an error status and are logged", () => {
   it.each([
     ["an unknown path", "GET", "https://tracking.test/duzeveze/other.php?r=ajax/trackEvent", 404],
@@ -261,8 +263,11 @@ describe("requests the server cannot serve get an error status and are logged", 
     ["the location list with a time stamp", "GET", `${at.baseTrackUrl}get_locations&acid=1&latitude=1&longitude=2&timestamp=1`, 400],
     ["the location list with its pairs out of order", "GET", `${at.baseTrackUrl}get_locations&latitude=1&acid=1&longitude=2`, 400],
   ])("%s", (_, method, url, status) => {
-    const answer = server.handleUrl(method, url);
+    // A refusal answers the desktop page's origin too, or that page would see no status at all.
+    server.allowDesktopOrigins([DESKTOP_PAGE]);
+    const answer = server.handleUrl(method, url, { headers: { origin: DESKTOP_PAGE } });
     expect(answer.status).toBe(status);
+    expect(answer.headers["access-control-allow-origin"]).toBe(DESKTOP_PAGE);
     expect(server.log.last()).toMatchObject({ status, answered: "refused", error: expect.any(String) });
   });
 
@@ -283,7 +288,7 @@ describe("requests the server cannot serve get an error status and are logged", 
 });
 
 describe("cross-origin answers", () => {
-  const DESKTOP = "http://127.0.0.1:8080";
+  const DESKTOP = DESKTOP_PAGE;
   const DEVICE = "https://localhost";
   const preflight = (url: string, origin: string) =>
     server.handleUrl("OPTIONS", url, { headers: { origin, "access-control-request-headers": "authorization" } }).headers;

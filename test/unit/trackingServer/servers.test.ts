@@ -81,11 +81,14 @@ beforeEach(() => {
 });
 
 describe("the tracking server over http and https", () => {
-  it.each(["http", "https"] as const)("answers over %s with the routing function's answer", async (scheme) => {
+  it.each(["http", "https"] as const)("answers over %s with the routing function's answer and the desktop page's CORS", async (scheme) => {
     const at = trackingAddresses(scheme === "https" ? servers.httpsUrl : servers.httpUrl);
-    const reply = await send(`${at.baseTrackUrl}connectingACID&device_id=a%20b&timestamp=1&timezone=+0100&platform=Android`);
+    const desktop = "http://127.0.0.1:8080";
+    tracking.allowDesktopOrigins([desktop]);
+    const reply = await send(`${at.baseTrackUrl}connectingACID&device_id=a%20b&timestamp=1&timezone=+0100&platform=Android`, { headers: { origin: desktop } });
     expect(reply.status).toBe(200);
     expect(JSON.parse(reply.body)[0].result).toBe(1);
+    expect(reply.headers["access-control-allow-origin"]).toBe(desktop);
     const entry = tracking.log.last("connectingACID")!;
     expect(entry).toMatchObject({ scheme, host: new URL(at.baseTrackUrl).host });
     expect(entry.pairs.map((pair) => [pair.key, pair.value])).toEqual([

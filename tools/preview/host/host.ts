@@ -1,7 +1,8 @@
 // The phone preview's host page: the app's start page in a phone-sized frame under the fake
 // native side, the overlay layer where the person answers what the native side shows, the
 // switches of the fake's answers and of the stand-in, and the app's native commands as they go.
-import { DEFAULT_STATE, FACEBOOK_TOKEN_KEY, PHONES, PREVIEW_FACEBOOK_TOKEN, PREVIEW_PATH, phoneStoreKey, protectedStorageKey, type Phone, type PhonePage, type PreviewHost, type PreviewState } from "../previewContract";
+import { TOKEN_KEY as FACEBOOK_TOKEN_KEY } from "../../../src/app/facebook/pageState";
+import { DEFAULT_STATE, PHONES, PREVIEW_FACEBOOK_TOKEN, PREVIEW_PATH, phoneStoreKey, protectedStorageKey, type Phone, type PhonePage, type PreviewHost, type PreviewState } from "../previewContract";
 import { button, el, shown } from "./dom";
 import { nativeSide } from "./nativeSide";
 import { OverlayLayer } from "./overlayLayer";
@@ -53,10 +54,25 @@ const postFacebookState = (signedIn: boolean) =>
     () => undefined,
   );
 
+// The web view's local storage is the origin's, shared by both previews and the desktop run:
+// each phone keeps its own copy in the tab's session and puts it back when its preview opens,
+// so one phone's fresh install or registration does not become the other's.
+const webStorageKey = `preview.${phone}.webStorage`;
+
+function keepWebStorage(): void {
+  const copy = Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]));
+  sessionStorage.setItem(webStorageKey, JSON.stringify(copy));
+}
+
+function putBackWebStorage(): void {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(sessionRecord(webStorageKey) ?? {})) localStorage.setItem(key, String(value));
+}
+
 /** What a new installation finds: nothing kept by the web view, nothing kept by the phone. */
 function forgetInstallation(): void {
   localStorage.clear();
-  for (const key of [protectedStorageKey(phone), phoneStoreKey(phone)]) sessionStorage.removeItem(key);
+  for (const key of [protectedStorageKey(phone), phoneStoreKey(phone), webStorageKey]) sessionStorage.removeItem(key);
 }
 
 function restart(): void {
@@ -169,7 +185,7 @@ function drawLog(): void {
   const commands = current?.fake.commands ?? [];
   // Newest first, numbered as sent.
   const first = Math.max(0, commands.length - LOG_LINES);
-  const lines = commands.slice(first).map((command) => `${command.service}.${command.action} ${withoutSecrets(command.args).map(shown).join(" ")}`.slice(0, 160)).reverse();
+  const lines = commands.slice(first).map((command) => `${command.service}.${command.action} ${withoutSecrets(command.action, command.args).map(shown).join(" ")}`.slice(0, 160)).reverse();
   if (log.childElementCount === lines.length && log.firstElementChild?.textContent === lines[0] && log.getAttribute("start") === String(commands.length)) return;
   log.setAttribute("reversed", "");
   log.setAttribute("start", String(commands.length));
@@ -183,4 +199,6 @@ document.body.append(
 drawControls();
 setInterval(drawLog, 500);
 if (firstOpen) saveState(phone, state);
+else putBackWebStorage();
+window.addEventListener("pagehide", keepWebStorage);
 void (firstOpen ? freshInstall() : syncFacebook().then(restart));
