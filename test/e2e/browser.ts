@@ -1,15 +1,13 @@
 // One chromium for a test file, and pages that collect their uncaught errors and console lines.
 // Every page runs under the content policy its server gives it; a test that leaves a refusal
 // of the policy behind fails, so a flow that the policy would break shows.
-import { afterAll, afterEach, beforeAll, expect } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import { mkdirSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { launchChromium } from "../../tools/lib/chromium";
-import { localCertificate } from "../../tools/trackingServer/certificate";
 import { fakeNativeScript } from "../support/fakeNative/script";
 import type { FakeNativeOptions } from "../support/fakeNative";
-import { preparedPreferences } from "../support/preparedPreferences";
+import { preparedInfoPlist, preparedPreferences } from "../support/preparedPreferences";
 import { nativeHttpStack } from "../support/nativeHttp/nativeHttpStack";
 import { serveFromDeviceOrigin, type DeviceOriginOptions } from "./deviceOrigin";
 
@@ -32,8 +30,6 @@ export interface OpenOptions {
 
 /** The page binding through which the platform layer's native HTTP plug-in reaches the driver's HTTP stack. */
 const NATIVE_HTTP_STACK = "__nativeHttpStack";
-// The local servers' own certificate (globalSetup's), which the test phone trusts.
-const trustedCertificate = () => localCertificate(fileURLToPath(new URL("../../.cache/tracking-tls", import.meta.url))).cert;
 
 export interface OpenedPage {
   page: Page;
@@ -65,7 +61,7 @@ function closesAfterItsRoutes(context: BrowserContext): void {
 export function useBrowser() {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchChromium({ loopbackStandsForRemote: true });
+    browser = await launchChromium({ loopbackStandsForRemote: true, trustedCertificates: [inject("trackingCertificate")] });
     mkdirSync(screenshotDir, { recursive: true });
   });
   const contexts: BrowserContext[] = [];
@@ -84,7 +80,6 @@ export function useBrowser() {
     async open(url: string, options: OpenOptions = {}): Promise<OpenedPage> {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 360, height: 740 },
-        ignoreHTTPSErrors: true,
         ...(options.mobile ? { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } : {}),
         ...(options.geolocation ? { geolocation: options.geolocation, permissions: ["geolocation"] } : {}),
       });
@@ -92,9 +87,11 @@ export function useBrowser() {
       context.on("close", () => contexts.splice(contexts.indexOf(context), 1));
       closesAfterItsRoutes(context);
       await context.addInitScript({ content: reportRefusals });
-      let fakeNative = options.fakeNative?.platformLayer ? { preferences: preparedPreferences(options.fakeNative.role), ...options.fakeNative } : options.fakeNative;
+      let fakeNative = options.fakeNative?.platformLayer
+        ? { preferences: preparedPreferences(options.fakeNative.role), infoPlist: preparedInfoPlist(options.fakeNative.role), ...options.fakeNative }
+        : options.fakeNative;
       if (fakeNative?.platformLayer && fakeNative.role !== "desktop") {
-        const send = nativeHttpStack({ platform: fakeNative.role, trusted: [trustedCertificate()] });
+        const send = nativeHttpStack({ platform: fakeNative.role, trusted: [inject("trackingCertificate")] });
         await context.exposeBinding(NATIVE_HTTP_STACK, (_source, exchange) => send(exchange));
         fakeNative = { nativeHttpStack: NATIVE_HTTP_STACK, ...fakeNative };
       }

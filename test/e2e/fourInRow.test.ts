@@ -79,6 +79,8 @@ describe("the four-in-a-row game in chromium", () => {
 
     await page.click("#app-view-FourInRow-PanelOnePlayerSettings-buttonStart");
     const frame = await gameFrame(page);
+    // The game's screen slides in: a tap while it moves lands beside the column it aims at.
+    await settled(page);
     expect(frame.url()).toMatch(/\/ext\/FourInRow\/index\.html\?firstMove=2&computer&output=embed$/);
     expect(await frame.title()).toBe("Four in a Row");
     expect(await page.locator("#infoPane").innerText()).toMatch(/1 PLAYER\s+2 PLAYER/);

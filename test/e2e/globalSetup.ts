@@ -11,6 +11,7 @@ import type { TestProject } from "vitest/node";
 import type { Server } from "node:http";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { localCertificate } from "../../tools/trackingServer/certificate";
 import { startStaticServer } from "../../tools/lib/staticServer";
 import { preparedPlatform } from "../../tools/packaging/paths";
 import { TrackingServer, desktopOriginsOf, localOverrides, startControlServer, startTrackingServers } from "../../tools/trackingServer";
@@ -26,13 +27,16 @@ declare module "vitest" {
     demoUrl: string;
     previewUrl: string;
     platformUrls: { android?: string; ios?: string };
+    /** The local servers' certificate (PEM): the test browser and the test phone trust it, and no other. */
+    trackingCertificate: string;
   }
 }
 
 export default async function setup(project: TestProject) {
   const root = fileURLToPath(new URL("../../", import.meta.url));
   const tracking = new TrackingServer();
-  const servers = await startTrackingServers(tracking, { certDir: `${root}.cache/tracking-tls` });
+  const certDir = `${root}.cache/tracking-tls`;
+  const servers = await startTrackingServers(tracking, { certDir });
   const control = await startControlServer(tracking);
   const www = `${root}www`;
   const settings = (base: string) => ({ "/skin/configuration.js": localOverrides(base) });
@@ -58,6 +62,7 @@ export default async function setup(project: TestProject) {
   project.provide("trackingControlUrl", control.url);
   project.provide("demoUrl", demo.url);
   project.provide("previewUrl", withPreview.url);
+  project.provide("trackingCertificate", localCertificate(certDir).cert);
   project.provide("platformUrls", Object.fromEntries(platforms.map(([name, served]) => [name, served.url])));
   const closeServer = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
   return async () => {

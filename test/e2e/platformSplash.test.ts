@@ -15,11 +15,6 @@ const cases = [
   { platform: "ios", service: "LaunchScreen", dialogAnswers: [2, 2] },
 ] as const;
 
-// On iOS the app also loads the app delegate's call:// address, which only the phone's
-// native side takes; chromium refuses to launch it without a user gesture and says so.
-const APP_DELEGATE_REFUSAL = "Not allowed to launch 'call://AppDelegate/hideSplashScreen'";
-const pageErrors = (errors: string[]) => errors.filter((error) => !error.startsWith(APP_DELEGATE_REFUSAL));
-
 const splash = (page: Page) => page.evaluate(() => (window as any).fakeNative.splash);
 
 /** A "hide" sent through the platform's cordova.js with callbacks, and how it was answered. */
@@ -41,7 +36,9 @@ describe.skipIf(!prepared)("the splash screen on the platforms' own bridge", () 
     expect(await splash(tab)).toEqual({ shown: false, endedBy: "hide", hideAnswers: platform === "android" ? ["OK"] : [] });
     expect(await tab.evaluate((name) => (window as any).fakeNative.commandsTo(name, "hide").length, service)).toBe(1);
     if (platform === "android") expect(await hideAnswered(tab, service)).toEqual(["success", "OK"]);
-    expect(pageErrors(errors)).toEqual([]);
+    // On iOS the app delegate takes its address too, as the phone's native side does.
+    else expect(await tab.evaluate(() => (window as any).fakeNative.appDelegateCalls)).toEqual(["call://AppDelegate/hideSplashScreen"]);
+    expect(errors).toEqual([]);
     await tab.context().close();
   });
 
@@ -57,7 +54,7 @@ describe.skipIf(!prepared)("the splash screen on the platforms' own bridge", () 
       expect(await splash(tab)).toEqual({ shown: false, endedBy: "auto-hide", hideAnswers: [] });
     }
     // The app's hide passes callbacks that do nothing: a refusal leaves no error behind.
-    expect(pageErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await tab.context().close();
   });
 });

@@ -1,8 +1,22 @@
 // The Twitter sign-in as the browser tests walk it: the tweet screen is pushed (nothing in the
 // app opens it), the in-app browser shows the authorise page, follows it to the callback
 // address and reports that location, and closes.
+import { inject } from "vitest";
+import { get } from "node:https";
 import type { Page } from "playwright-core";
 import type { RequestLog } from "../../tools/trackingServer";
+
+/** Where the page at the address redirects to, asked as the in-app browser would: trusting the local servers' certificate only. */
+function redirectOf(address: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    get(address, { ca: inject("trackingCertificate") }, (answer) => {
+      answer.resume();
+      const { location } = answer.headers;
+      if (location) resolve(location);
+      else reject(new Error(`${address} answered ${answer.statusCode} without a redirect`));
+    }).on("error", reject);
+  });
+}
 
 /** Pushes the tweet screen; the authorise address the in-app browser was asked to show. */
 export async function openTweetScreen(page: Page): Promise<string> {
@@ -16,7 +30,7 @@ export async function openTweetScreen(page: Page): Promise<string> {
 
 /** The in-app browser follows the authorise page, which sends it to the callback; it reports the location and is closed. */
 export async function followAuthorizePage(page: Page, authorize: string): Promise<string> {
-  const callback = (await page.request.get(authorize, { maxRedirects: 0 })).headers().location;
+  const callback = await redirectOf(authorize);
   await page.evaluate((location) => {
     const fake = (window as any).fakeNative;
     fake.reply(fake.last("InAppBrowser", "showWebPage"), { success: { type: 1, location } });

@@ -2,6 +2,7 @@
 // CHROMIUM_PATH, then chromium, chromium-browser, google-chrome or google-chrome-stable on
 // PATH, then the usual install places on macOS and Windows, then a browser that Playwright
 // has downloaded. The error names each way.
+import { createHash, X509Certificate } from "node:crypto";
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
@@ -82,13 +83,22 @@ interface LaunchOptions {
    * and which would hide what the server itself answers.
    */
   loopbackStandsForRemote?: boolean;
+  /**
+   * Certificates (PEM) the browser trusts beside its own store: the local servers' own, which
+   * stands for the real hosts' publicly signed ones. Any other that the store does not trust
+   * is refused, as a phone's web view refuses it.
+   */
+  trustedCertificates?: string[];
 }
+
+/** Chromium's form of a certificate to trust: the SHA-256 of its public key, in base64. */
+const publicKeyHash = (pem: string) => createHash("sha256").update(new X509Certificate(pem).publicKey.export({ type: "spki", format: "der" })).digest("base64");
 
 const NO_HOST_NAMES = "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1";
 
 const LOCAL_NETWORK_CHECKS_OFF = "--disable-features=LocalNetworkAccessChecks,PrivateNetworkAccessSendPreflights,BlockInsecurePrivateNetworkRequests";
 
-export function launchChromium({ offline = false, loopbackStandsForRemote = false }: LaunchOptions = {}): Promise<Browser> {
+export function launchChromium({ offline = false, loopbackStandsForRemote = false, trustedCertificates = [] }: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(thisMachine),
     headless: true,
@@ -101,6 +111,7 @@ export function launchChromium({ offline = false, loopbackStandsForRemote = fals
       "--disable-sync",
       ...(offline ? [NO_HOST_NAMES] : []),
       ...(loopbackStandsForRemote ? [LOCAL_NETWORK_CHECKS_OFF] : []),
+      ...(trustedCertificates.length > 0 ? [`--ignore-certificate-errors-spki-list=${trustedCertificates.map(publicKeyHash).join(",")}`] : []),
     ],
   });
 }

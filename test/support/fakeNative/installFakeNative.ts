@@ -7,6 +7,7 @@
 // only what lies beneath the platform's real cordova.js (./platformLayer). The browser
 // tests inject the same code, bundled whole, as a script text (./script.ts).
 import { ConnectionType } from "../../../src/platform/bridge/connection";
+import { takeAppDelegateAddresses } from "./appDelegateAddresses";
 import { runCallbackText } from "./callbackText";
 import { FakeDialogs } from "./fakeDialogs";
 import { FakeGeolocation, type GeolocationScript } from "./fakeGeolocation";
@@ -60,6 +61,8 @@ export interface FakeNative {
   readonly exited: boolean;
   /** Under the platform layer: the platform's splash screen, and how it ended. */
   readonly splash: SplashRecord | undefined;
+  /** On iOS: the app delegate's addresses the page loaded, which the native side took. */
+  readonly appDelegateCalls: string[];
   /** Forgets the recorded commands and dialogs. */
   clear(): void;
   /** The protected storage's contents (kept in the record the options gave, if any). */
@@ -156,6 +159,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
       position: options.position,
       pageConsole,
       preferences: options.preferences ?? {},
+      infoPlist: options.infoPlist,
       later: (run, delay) => timers.later(run, delay),
       deviceFiles: options.deviceFiles,
       httpStack: stack ? (exchange) => (window as any)[stack](exchange) : undefined,
@@ -202,6 +206,9 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     }
   }
 
+  const appDelegateCalls: string[] = [];
+  const releaseAppDelegate = role === "iOS" ? takeAppDelegateAddresses(window, (address) => appDelegateCalls.push(address)) : () => {};
+
   const geolocation = options.geolocation !== undefined && !options.platformLayer ? new FakeGeolocation(options.geolocation, timers) : undefined;
   geolocation?.install(patches);
 
@@ -241,6 +248,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     get splash() {
       return native?.splash;
     },
+    appDelegateCalls,
     clear: () => {
       commands.length = 0;
       dialogs.records.length = 0;
@@ -248,6 +256,7 @@ export function installFakeNative(options: FakeNativeOptions): FakeNative {
     deliverDue: () => timers.deliverDue(),
     uninstall: () => {
       timers.cancelAll();
+      releaseAppDelegate();
       patches.restoreAll();
     },
   };

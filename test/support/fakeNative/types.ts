@@ -72,6 +72,12 @@ export interface FakeNativeOptions extends NativeStoreOptions {
    */
   preferences?: Record<string, string>;
   /**
+   * Under the platform layer on iOS: the prepared app's Info.plist (keys and texts); without a
+   * location purpose string in it the position plug-in never answers, as on a phone. The
+   * browser tests pass the prepared platform's own.
+   */
+  infoPlist?: Record<string, string>;
+  /**
    * Under the platform layer: the page binding through which the native HTTP plug-in's
    * requests reach the driver's stand-in for the phone's HTTP stack (nativeHttpStack.ts).
    */

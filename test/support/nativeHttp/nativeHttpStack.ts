@@ -1,7 +1,7 @@
 // The driver's stand-in for a phone's HTTP stack, below the native HTTP plug-in: it sends
 // the request from outside the page (no cross-origin rules, no preflight, as a native
-// request), trusts only the certificates the device would (the local servers' own, as if
-// installed on the test phone), refuses plain http as both platforms do for this app
+// request), trusts only the certificates it is given (the local servers' own, which stands
+// for the real hosts' publicly signed ones), refuses plain http as both platforms do for this app
 // (Android's cleartext policy at the app's target SDK, iOS's App Transport Security), and
 // follows redirects as the platform's stack does:
 //   Android (HttpURLConnection): up to 20, never from https to http or back, and a 307 or

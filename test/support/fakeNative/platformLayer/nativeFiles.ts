@@ -51,12 +51,13 @@ const FILE_SYSTEMS: Record<"Android" | "iOS", FileSystem[]> = {
 
 /**
  * How each platform picks a file system for a native path among those whose root holds it:
- * Android (FileUtils.resolveNativeUri) the one whose cdvfile address is shortest, iOS
+ * Android (FileUtils.resolveNativeUri) the one whose local address (the form its path handler
+ * serves, https://localhost/__cdvfile_<name>__/...) is shortest, iOS
  * (CDVFile's fileSystemURLforLocalPath) the one whose path within it is shortest; the first
  * registered wins a tie.
  */
 const MEASURE: Record<"Android" | "iOS", (name: string, fullPath: string) => number> = {
-  Android: (name, fullPath) => `cdvfile://localhost/${name}${fullPath}`.length,
+  Android: (name, fullPath) => `https://localhost/__cdvfile_${name}__${fullPath}`.length,
   iOS: (_name, fullPath) => fullPath.length,
 };
 

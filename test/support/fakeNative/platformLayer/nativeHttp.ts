@@ -85,18 +85,30 @@ export class NativeHttp {
     // The app sends forms only; the other serializers are not played here.
     if (serializer !== "urlencoded") throw new Error(`fake native side: the native HTTP plug-in's ${String(serializer)} serializer is not played`);
     const fields = strings(data);
-    // Android writes the form field by field and sends neither body nor type for none; iOS
-    // always sends the form's type with its (maybe empty) text.
-    const formType: Record<string, string> = this.role === "iOS" || Object.keys(fields).length > 0 ? { "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8" } : {};
+    const given = strings(headers);
+    const hasFields = Object.keys(fields).length > 0;
+    // Android writes the form field by field, its type (UTF-8) set at the first field over the
+    // caller's, and sends neither body nor type for none; iOS always sends the form's text
+    // (maybe empty), typed without a charset unless the caller gave a type.
+    const sent =
+      this.role === "iOS"
+        ? { "Content-Type": "application/x-www-form-urlencoded", ...given }
+        : hasFields
+          ? { ...withoutContentType(given), "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8" }
+          : given;
     return {
       method: action.toUpperCase(),
       url: String(url),
-      headers: { ...formType, ...strings(headers) },
-      body: Object.keys(formType).length > 0 ? new URLSearchParams(fields).toString() : undefined,
+      headers: sent,
+      body: this.role === "iOS" || hasFields ? new URLSearchParams(fields).toString() : undefined,
       timeoutSeconds: Number(read),
       followRedirect: follow === true,
     };
   }
+}
+
+function withoutContentType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== "content-type"));
 }
 
 function strings(value: unknown): Record<string, string> {

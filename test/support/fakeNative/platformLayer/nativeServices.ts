@@ -20,6 +20,8 @@ export interface NativeServicesOptions {
   pageConsole: Pick<Console, "log" | "warn" | "error">;
   /** The preferences of the prepared platform's config.xml, names in lower case; none: the platform's defaults. */
   preferences: Record<string, string>;
+  /** iOS: the prepared app's Info.plist (keys and texts); none: an Info.plist without purpose strings. */
+  infoPlist?: Record<string, string>;
   /** Runs a native event later. */
   later: (run: () => void, delay: number) => void;
   /** The native paths of the files the device holds. */
@@ -29,6 +31,8 @@ export interface NativeServicesOptions {
 }
 
 const POSITION_UNAVAILABLE = 2;
+/** The purpose strings with which iOS's position plug-in asks for the position at all. */
+const LOCATION_PURPOSE_STRINGS = ["NSLocationWhenInUseUsageDescription", "NSLocationAlwaysUsageDescription"];
 
 export class NativeServices {
   private messageChannel: NativeReply | undefined;
@@ -79,6 +83,8 @@ export class NativeServices {
   }
 
   private position(reply: NativeReply, keep = false): void {
+    // Without a purpose string iOS never asks the person, and the plug-in never answers.
+    if (this.options.role === "iOS" && !LOCATION_PURPOSE_STRINGS.some((key) => this.options.infoPlist?.[key])) return;
     const at = this.options.position;
     if (!at) return reply.fail({ code: POSITION_UNAVAILABLE, message: "position unavailable" }, keep);
     reply.ok({ ...at, altitude: 0, accuracy: 5, altitudeAccuracy: null, heading: null, velocity: null, timestamp: Date.now() }, keep);
